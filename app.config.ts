@@ -1,0 +1,55 @@
+import type {ConfigContext, ExpoConfig} from 'expo/config'
+
+/**
+ * Deployment settings, read from MIRAVEL_* environment variables at build time.
+ * Defaults point at the development catalog service on localhost:4000; the app reads
+ * them only through src/core/settings.ts.
+ */
+const env = process.env
+
+const extra = {
+  // Empty means "the origin the web page was served from" on web, and localhost:4000 natively.
+  apiUrl: env.MIRAVEL_API_URL ?? '',
+  imageCdn: env.MIRAVEL_IMAGE_CDN ?? '',
+  originHost: env.MIRAVEL_ORIGIN_HOST ?? 'miravel.example',
+  pageHost: env.MIRAVEL_PAGE_HOST ?? 'miravel.example',
+  accessOffsetSeconds: env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? '300',
+  telegram: env.MIRAVEL_TELEGRAM ?? 'miravelsoport',
+  telegramHost: env.MIRAVEL_TELEGRAM_HOST ?? 'https://t.me',
+  telegramUploadsInvite: env.MIRAVEL_TELEGRAM_UPLOADS_INVITE ?? 'AAAAAExampleUpld1',
+  telegramReportInvite: env.MIRAVEL_TELEGRAM_REPORT_INVITE ?? 'AAAAAExampleRprt1',
+  supportEmail: env.MIRAVEL_SUPPORT_EMAIL ?? 'soporte@miravel.example',
+  storePagePrefix: env.MIRAVEL_STORE_PAGE_PREFIX ?? 'https://play.google.com/store/apps/details?id=',
+  player1StoreHuawei:
+    env.MIRAVEL_PLAYER1_STORE_HUAWEI ?? 'https://appgallery.huawei.com/app/C000000000',
+  player1StorePlay:
+    env.MIRAVEL_PLAYER1_STORE_PLAY ??
+    'https://play.google.com/store/apps/details?id=com.example.zembroplay',
+  player2StorePlay:
+    env.MIRAVEL_PLAYER2_STORE_PLAY ??
+    'https://play.google.com/store/apps/details?id=com.example.zembroplayer',
+  personPlaceholder: env.MIRAVEL_PERSON_PLACEHOLDER ?? '',
+  adSdkKey: env.MIRAVEL_AD_SDK_KEY ?? '00000000-0000-4000-8000-000000000000',
+  adInterstitialUnit: env.MIRAVEL_AD_INTERSTITIAL_UNIT ?? '00000000-0000-4000-8000-000000000001',
+  adBannerUnit: env.MIRAVEL_AD_BANNER_UNIT ?? '00000000-0000-4000-8000-000000000002',
+  adLargeBannerUnit: env.MIRAVEL_AD_LARGE_BANNER_UNIT ?? '00000000-0000-4000-8000-000000000003',
+  pushSenderId: env.MIRAVEL_PUSH_SENDER_ID ?? '000000000000',
+  release: env.MIRAVEL_RELEASE === '1',
+}
+
+export type Extra = typeof extra
+
+export default ({config}: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Miravel',
+  slug: 'miravel',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'dark',
+  icon: './assets/images/icon.png',
+  splash: {image: './assets/images/logo.png', resizeMode: 'contain', backgroundColor: '#16161f'},
+  android: {package: 'com.orvanta.miravel', softwareKeyboardLayoutMode: 'pan'},
+  web: {bundler: 'metro', output: 'single', favicon: './assets/images/icon.png'},
+  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
+  extra,
+})

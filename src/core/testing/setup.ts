@@ -1,0 +1,4 @@
+// Jest setup for the app project: native modules that have no JavaScript side under Node.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
