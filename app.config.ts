@@ -47,9 +47,16 @@ export default ({config}: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',
-  splash: {image: './assets/images/logo.png', resizeMode: 'contain', backgroundColor: '#16161f'},
   android: {package: 'com.orvanta.miravel', softwareKeyboardLayoutMode: 'pan'},
   web: {bundler: 'metro', output: 'single', favicon: './assets/images/icon.png'},
-  plugins: ['expo-font', 'expo-secure-store', 'expo-screen-orientation'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    [
+      'expo-splash-screen',
+      {image: './assets/images/logo.png', imageWidth: 200, backgroundColor: '#080813'},
+    ],
+  ],
   extra,
 })

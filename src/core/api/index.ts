@@ -1,0 +1,5 @@
+export {cache} from './cache'
+export {type ApiClient, initializeApiClient} from './client'
+export {config} from './config'
+export {errorText} from './errorText'
+export * from './images'

@@ -1,0 +1,28 @@
+import type {ComponentType, ReactNode} from 'react'
+import {InMemoryCache} from '@apollo/client'
+import {ApolloProvider} from '@apollo/client/react'
+
+import {initializeApiClient, type ApiClient} from '../api'
+import {resetPersistedMemory} from '../persisted'
+
+type Wrapper = ComponentType<{children: ReactNode}>
+
+/** A real API client against a test service, with a cache of its own and fresh in-memory records. */
+export async function testClient(endpoint: string): Promise<ApiClient> {
+  resetPersistedMemory()
+  return initializeApiClient({uri: endpoint, cache: new InMemoryCache()})
+}
+
+/**
+ * A render wrapper: the client's scope around the given providers, outermost first.
+ * Usage: `renderHook(() => useUser(), {wrapper: withClient(client, UserProvider)})`.
+ */
+export function withClient(client: ApiClient, ...providers: Wrapper[]): Wrapper {
+  return function TestWrapper({children}: {children: ReactNode}) {
+    const inner = providers.reduceRight<ReactNode>(
+      (tree, Provider) => <Provider>{tree}</Provider>,
+      children,
+    )
+    return <ApolloProvider client={client}>{inner}</ApolloProvider>
+  }
+}
