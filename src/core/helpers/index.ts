@@ -1,0 +1,6 @@
+export * from './arrays'
+export * from './colors'
+export * from './dates'
+export * from './images'
+export * from './makeid'
+export * from './text'
