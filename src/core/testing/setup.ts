@@ -1,4 +1,9 @@
-// Jest setup for the app project: native modules that have no JavaScript side under Node.
+// Jest setup for the app project.
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock'
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
+
+// Real HTTP for tests against the local development service (see environment.js).
+const node = (globalThis as unknown as {__nodeFetch: Record<string, unknown>}).__nodeFetch
+Object.assign(globalThis, node)
+if (typeof navigator === 'undefined') Object.assign(globalThis, {navigator: {userAgent: 'node'}})

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react'
+import { Platform, StyleSheet } from 'react-native'
+import { useFonts } from 'expo-font'
+import * as NavigationBar from 'expo-navigation-bar'
+import * as ScreenOrientation from 'expo-screen-orientation'
+import * as SplashScreen from 'expo-splash-screen'
+import { StatusBar } from 'expo-status-bar'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+
+import { theme } from '@/ui/theme'
+import { type ApiClient, initializeApiClient } from './api'
+import { FirstScreen } from './FirstScreen'
+import { FONT_FACES } from './fonts'
+import { LoadingApp } from './LoadingApp'
+import { Providers } from './Providers'
+import { runStartup } from './startup'
+import { ToastHost } from './ToastHost'
+
+SplashScreen.preventAutoHideAsync().catch(() => {})
+
+async function colourNavigationBar() {
+  if (Platform.OS !== 'android') return
+  // Edge-to-edge Android draws the bar over the app: light buttons over the navColor ground
+  // that the root view paints beneath it.
+  NavigationBar.setStyle('light')
+}
+
+/** The app's root: runs the start-up sequence once, then draws every store around the screens. */
+export function App() {
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES)
+  const [client, setClient] = useState<ApiClient | null>(null)
+
+  useEffect(() => {
+    void runStartup({
+      buildClient: () => initializeApiClient(),
+      lockPortrait: () =>
+        ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+      colourNavigationBar,
+      onClient: setClient,
+      hideSplash: () => SplashScreen.hideAsync(),
+    })
+  }, [])
+
+  useEffect(() => {
+    if (fontError) console.warn(`[startup] fonts failed to load: ${fontError.message}`)
+  }, [fontError])
+
+  // A font that cannot load falls back to the system face rather than holding the app.
+  if ((!fontsLoaded && !fontError) || !client) {
+    return (
+      <>
+        <StatusBar style="auto" />
+        <LoadingApp />
+      </>
+    )
+  }
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <Providers client={client}>
+        <FirstScreen />
+        <StatusBar style="auto" />
+        <ToastHost />
+      </Providers>
+    </GestureHandlerRootView>
+  )
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: theme.navColor } })
