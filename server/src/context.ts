@@ -1,0 +1,63 @@
+import { parseAccessPlatform } from '../../src/core/api/accessCode'
+import { verifyToken } from './auth/tokens'
+import type { Database } from './db/open'
+import { refuse, TEXTS } from './errors'
+
+/** What every resolver receives. */
+export type Context = {
+  db: Database
+  /** The token's user, or null for a guest. */
+  user: { _id: string } | null
+  /** The `platform` header ("miravel" for the app). */
+  platform: string
+  secret: Uint8Array
+  /** Origin of this request (scheme and host), for the full picture addresses of the catalog. */
+  origin: string
+}
+
+/** Seconds an access value may point into the future beyond the agreed offset (clock skew). */
+const SKEW_SECONDS = 60
+
+/** The agreed expiry offset of x-access-platform values, from MIRAVEL_ACCESS_OFFSET_SECONDS. */
+export function accessOffsetSeconds(): number {
+  const value = Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS)
+  return Number.isFinite(value) && value >= 0 ? value : 300
+}
+
+/** True when an x-access-platform value is well formed and its expiry lies within the window. */
+export function isAccessValueValid(value: string | null, nowMs: number = Date.now()): boolean {
+  if (!value) return false
+  const expiry = parseAccessPlatform(value)
+  if (expiry === null) return false
+  const now = nowMs / 1000
+  return expiry >= now && expiry <= now + accessOffsetSeconds() + SKEW_SECONDS
+}
+
+/** The session token of a request: `authorization: Bear <token>` first, then x-access-jwt-token. */
+export function readToken(headers: Headers): string | null {
+  const authorization = headers.get('authorization')?.trim()
+  const match = authorization ? /^Bear(?:er)?\s+(\S+)$/.exec(authorization) : null
+  const token = match?.[1] ?? headers.get('x-access-jwt-token')?.trim()
+  return token ? token : null
+}
+
+/** Builds the context of one request; refuses it when its access value is missing or invalid. */
+export async function buildContext(
+  request: Request,
+  db: Database,
+  secret: Uint8Array,
+): Promise<Context> {
+  if (!isAccessValueValid(request.headers.get('x-access-platform'))) {
+    throw refuse(TEXTS.access, 'ACCESS_DENIED')
+  }
+  const token = readToken(request.headers)
+  const userId = token ? await verifyToken(secret, token) : null
+  const exists = userId ? db.prepare('SELECT 1 FROM users WHERE _id = ?').get(userId) : undefined
+  return {
+    db,
+    user: userId && exists ? { _id: userId } : null,
+    platform: request.headers.get('platform')?.trim() || 'miravel',
+    secret,
+    origin: new URL(request.url).origin,
+  }
+}

@@ -1,0 +1,175 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
+import type { AddressInfo } from 'node:net'
+import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga'
+
+import { loadSecret } from './auth/secret'
+import { buildContext, type Context } from './context'
+import { openDatabase, type Database } from './db/open'
+import { MAX_BODY_BYTES, limitsPlugin } from './limits'
+import { renderPicture } from './pictures'
+import { resolvers } from './resolvers'
+import { loadTypeDefs } from './schema'
+import { serveWebFile } from './webFiles'
+
+/** The endpoint path of the GraphQL API. */
+export const GRAPHQL_PATH = '/api/gql'
+
+/** A running (or ready to listen) development service. */
+export type Service = {
+  server: Server
+  yoga: Yoga
+  db: Database
+  /** Starts listening (0 picks a free port) and resolves with the actual port. */
+  listen(port: number): Promise<number>
+  close(): Promise<void>
+}
+
+export type ServiceOptions = {
+  /** Folder of the database and the token secret. */
+  dataDir: string
+  /** Folder of the exported web app served at `/`. */
+  webDir?: string
+  /** Log requests' errors to the console (off in tests). */
+  log?: boolean
+}
+
+type SchemaResolvers = Parameters<typeof createSchema<Context & YogaInitialContext>>[0]['resolvers']
+
+function buildYoga(db: Database, secret: Uint8Array, log: boolean) {
+  return createYoga({
+    schema: createSchema<Context & YogaInitialContext>({
+      typeDefs: loadTypeDefs(),
+      resolvers: resolvers as SchemaResolvers,
+    }),
+    graphqlEndpoint: GRAPHQL_PATH,
+    graphiql: false,
+    landingPage: false,
+    logging: log ? 'warn' : false,
+    plugins: [limitsPlugin()],
+    context: ({ request }): Promise<Context> => buildContext(request, db, secret),
+  })
+}
+
+type Yoga = ReturnType<typeof buildYoga>
+
+class BodyTooLarge extends Error {}
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((done, fail) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > MAX_BODY_BYTES) {
+        fail(new BodyTooLarge())
+        req.destroy()
+        return
+      }
+      chunks.push(chunk)
+    })
+    req.on('end', () => done(Buffer.concat(chunks)))
+    req.on('error', fail)
+  })
+}
+
+function sendJson(res: ServerResponse, status: number, message: string) {
+  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' })
+  res.end(JSON.stringify({ errors: [{ message }] }))
+}
+
+/** Builds the service over the database of `dataDir` (created and seeded when needed). */
+export async function createService(opts: ServiceOptions): Promise<Service> {
+  const db = openDatabase(opts.dataDir)
+  const secret = loadSecret(opts.dataDir)
+  const yoga = buildYoga(db, secret, opts.log ?? false)
+
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
+    const declared = Number(req.headers['content-length'] ?? 0)
+    if (declared > MAX_BODY_BYTES) {
+      sendJson(res, 413, 'La petición es demasiado grande')
+      req.resume()
+      return
+    }
+    let body: Buffer | undefined
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      try {
+        body = await readBody(req)
+      } catch (error) {
+        if (error instanceof BodyTooLarge) sendJson(res, 413, 'La petición es demasiado grande')
+        return
+      }
+    }
+    const headers = new Headers()
+    for (const [name, value] of Object.entries(req.headers)) {
+      if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value)
+    }
+    const url = `http://${req.headers.host ?? 'localhost'}${req.url ?? GRAPHQL_PATH}`
+    const response = await yoga.fetch(url, { method: req.method, headers, body })
+    const out: Record<string, string> = {}
+    response.headers.forEach((value, name) => {
+      out[name] = value
+    })
+    res.writeHead(response.status, out)
+    res.end(Buffer.from(await response.arrayBuffer()))
+  }
+
+  function handlePicture(pathname: string, res: ServerResponse) {
+    const [, size = '', ...rest] = pathname.slice('/t/p'.length).split('/')
+    const svg = renderPicture(size, rest.join('/'))
+    if (!svg) {
+      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+      res.end('No encontrado')
+      return
+    }
+    res.writeHead(200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=86400',
+      'access-control-allow-origin': '*',
+    })
+    res.end(svg)
+  }
+
+  const server = createServer((req, res) => {
+    const pathname = (req.url ?? '/').split('?')[0]
+    const isRead = req.method === 'GET' || req.method === 'HEAD'
+    const route =
+      pathname === GRAPHQL_PATH
+        ? handleGraphql(req, res)
+        : isRead && pathname.startsWith('/t/p/')
+          ? handlePicture(pathname, res)
+          : isRead && opts.webDir
+            ? serveWebFile(opts.webDir, pathname, res, req.method === 'HEAD')
+            : sendJson(res, 404, 'No encontrado')
+    Promise.resolve(route).catch((error: unknown) => {
+      if (opts.log) console.error('[service] request failed:', (error as Error)?.message)
+      if (!res.headersSent) sendJson(res, 500, 'Error interno')
+      else res.end()
+    })
+  })
+
+  return {
+    server,
+    yoga,
+    db,
+    listen(port: number) {
+      return new Promise((done, fail) => {
+        server.once('error', fail)
+        server.listen(port, () => {
+          server.off('error', fail)
+          done((server.address() as AddressInfo).port)
+        })
+      })
+    },
+    close() {
+      return new Promise((done) => {
+        server.closeAllConnections()
+        const finish = () => {
+          if (db.open) db.close()
+          done()
+        }
+        if (server.listening) server.close(() => finish())
+        else finish()
+      })
+    },
+  }
+}

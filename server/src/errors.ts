@@ -1,0 +1,17 @@
+import { GraphQLError } from 'graphql'
+
+/** The refusal texts the app shows as they come. */
+export const TEXTS = {
+  login: 'Debes iniciar sesión',
+  forbidden: 'No tienes permiso para esta acción',
+  notFound: 'No encontrado',
+  access: 'Acceso no autorizado',
+  badInput: 'Datos no válidos',
+  tooDeep: 'La consulta es demasiado profunda',
+  tooLarge: 'La consulta es demasiado grande',
+} as const
+
+/** A refusal the app can show: a GraphQL error with a Spanish message and a code. */
+export function refuse(message: string, code: string = 'REFUSED'): GraphQLError {
+  return new GraphQLError(message, { extensions: { code } })
+}

@@ -1,0 +1,32 @@
+import { resolve } from 'node:path'
+
+import { createService } from './createService'
+import { DEMO_ACCOUNTS } from './seed/demoAccounts'
+
+async function main() {
+  const port = Number(process.env.PORT ?? 4000)
+  const dataDir = resolve(process.env.MIRAVEL_DATA_DIR || 'data')
+  const webDir = process.env.MIRAVEL_WEB_DIR ? resolve(process.env.MIRAVEL_WEB_DIR) : undefined
+  const service = await createService({ dataDir, webDir, log: true })
+  const actual = await service.listen(Number.isFinite(port) ? port : 4000)
+  console.log(`Miravel service listening on http://localhost:${actual}`)
+  console.log(`  GraphQL: http://localhost:${actual}/api/gql`)
+  if (webDir) console.log(`  Web app: http://localhost:${actual}/ (from ${webDir})`)
+  console.log(`  Data: ${dataDir}`)
+  if (DEMO_ACCOUNTS.length > 0) {
+    console.log('Demo accounts (development data only):')
+    for (const account of DEMO_ACCOUNTS) {
+      console.log(`  ${account.email} / ${account.password}  ${account.note}`)
+    }
+  }
+  const stop = () => {
+    service.close().then(() => process.exit(0))
+  }
+  process.on('SIGINT', stop)
+  process.on('SIGTERM', stop)
+}
+
+main().catch((error: unknown) => {
+  console.error('Miravel service failed to start:', error)
+  process.exit(1)
+})

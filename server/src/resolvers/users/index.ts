@@ -1,0 +1,2 @@
+/** Placeholder until the users' resolvers land. */
+export const usersResolvers = {}
