@@ -1,0 +1,42 @@
+import {Pressable, StyleSheet} from 'react-native'
+
+import {CustomText} from './CustomText'
+import {theme} from './theme'
+
+export type FilterItemProps<T> = {
+  name: string
+  value: T
+  active?: boolean
+  onPress?: (value: T) => void
+  testID?: string
+}
+
+/** A filter chip; pressing it hands back its value. */
+export function FilterItem<T>({name, value, active = false, onPress, testID}: FilterItemProps<T>) {
+  return (
+    <Pressable
+      onPress={() => onPress?.(value)}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{selected: active}}
+      hitSlop={7}
+      style={[styles.chip, active && styles.active]}
+    >
+      <CustomText size={14} bold={active} opacity={active ? 1 : 0.7}>
+        {name}
+      </CustomText>
+    </Pressable>
+  )
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    height: 30,
+    borderRadius: 10,
+    paddingHorizontal: 12,
+    justifyContent: 'center',
+    backgroundColor: theme.skeletonBoneColor,
+  },
+  active: {backgroundColor: theme.primaryColor},
+})

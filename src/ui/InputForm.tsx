@@ -1,0 +1,82 @@
+import {useState} from 'react'
+import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native'
+
+import {CustomText} from './CustomText'
+import {fonts, theme} from './theme'
+
+export type InputFormProps = Omit<TextInputProps, 'placeholder' | 'onChangeText' | 'value'> & {
+  value: string
+  /** The floating label. */
+  placeholder: string
+  onChangeText: (text: string) => void
+}
+
+/** A single-line field whose label sits inside while empty and floats above once used. */
+export function InputForm({
+  value,
+  placeholder,
+  onChangeText,
+  onFocus,
+  onBlur,
+  style,
+  ...rest
+}: InputFormProps) {
+  const [focused, setFocused] = useState(false)
+  const floating = focused || value.length > 0
+  return (
+    <View style={styles.field}>
+      <CustomText
+        size={floating ? 10 : 16}
+        opacity={0.8}
+        pointerEvents="none"
+        importantForAccessibility="no"
+        style={[styles.label, floating ? styles.labelUp : styles.labelIn]}
+      >
+        {placeholder}
+      </CustomText>
+      <TextInput
+        accessibilityLabel={placeholder}
+        {...rest}
+        value={value}
+        onChangeText={onChangeText}
+        onFocus={event => {
+          setFocused(true)
+          onFocus?.(event)
+        }}
+        onBlur={event => {
+          setFocused(false)
+          onBlur?.(event)
+        }}
+        multiline={false}
+        selectionColor={theme.primaryColor}
+        cursorColor={theme.primaryColor}
+        placeholderTextColor="transparent"
+        style={[styles.input, style]}
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  field: {
+    height: 55,
+    width: '100%',
+    marginBottom: 20,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+    backgroundColor: theme.skeletonBoneColor,
+    justifyContent: 'center',
+  },
+  label: {position: 'absolute', left: 10, right: 10},
+  labelIn: {top: 18},
+  labelUp: {top: 7},
+  input: {
+    flex: 1,
+    paddingTop: 18,
+    paddingBottom: 4,
+    paddingHorizontal: 0,
+    color: theme.whiteColor,
+    fontSize: 16,
+    fontFamily: fonts.regular,
+  },
+})

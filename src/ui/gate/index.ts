@@ -1,0 +1,2 @@
+export * from './ModalNotLogged'
+export * from './NotLoggedUser'
