@@ -1,0 +1,26 @@
+import type {Ref} from 'react'
+import {FlatList, View, type FlatListProps} from 'react-native'
+
+import {itemKey} from './itemKey'
+
+export type ListHorizontalProps<T> = Omit<FlatListProps<T>, 'horizontal'> & {
+  ref?: Ref<FlatList<T>>
+}
+
+/** A sideways scrolling list, 6 between items, without a scroll indicator. */
+export function ListHorizontal<T>({ref, ...props}: ListHorizontalProps<T>) {
+  return (
+    <FlatList
+      keyExtractor={itemKey}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      {...props}
+      ref={ref}
+      horizontal
+    />
+  )
+}
+
+function Gap() {
+  return <View style={{width: 6}} />
+}

@@ -1,0 +1,78 @@
+import type {ReactNode} from 'react'
+import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {Ionicons} from '@expo/vector-icons'
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native'
+
+import {goBackOrHome} from '@/core/navigation/goBackOrHome'
+import {CustomText} from '@/ui/CustomText'
+import {theme} from '@/ui/theme'
+
+export type NavBackProps = {
+  title?: string
+  /** Puts the content in a scrolling view. */
+  scroll?: boolean
+  /** Shown at the right end of the top bar. */
+  options?: ReactNode
+  children?: ReactNode
+  testID?: string
+}
+
+/** The frame of inner screens: a fixed top bar with a back control and the title over the content. */
+export function NavBack({title, scroll = false, options, children, testID}: NavBackProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  return (
+    <View style={styles.frame} testID={testID}>
+      {scroll ? (
+        <ScrollView contentContainerStyle={styles.scrollContent}>{children}</ScrollView>
+      ) : (
+        <View style={styles.content}>{children}</View>
+      )}
+      <View style={styles.bar}>
+        <View style={styles.row}>
+          <Pressable
+            onPress={() => goBackOrHome(navigation)}
+            hitSlop={20}
+            style={styles.back}
+            testID="nav-back"
+            accessibilityRole="button"
+            accessibilityLabel={title ? `Volver, ${title}` : 'Volver'}
+          >
+            <Ionicons name="chevron-back" size={15} color={theme.whiteColor} />
+            <CustomText bold size={18} lines={1} ml={10} style={styles.title}>
+              {title}
+            </CustomText>
+          </Pressable>
+          {options}
+        </View>
+      </View>
+    </View>
+  )
+}
+
+const BAR_HEIGHT = 80
+const CONTENT_TOP = 90
+
+const styles = StyleSheet.create({
+  frame: {flex: 1},
+  content: {flex: 1, paddingTop: CONTENT_TOP},
+  scrollContent: {paddingTop: CONTENT_TOP},
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: BAR_HEIGHT,
+    backgroundColor: theme.navColor,
+  },
+  row: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  back: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
+  title: {flexShrink: 1},
+})
