@@ -17,6 +17,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // jest.mock factories load their stand-ins lazily with require
+    files: ['**/*.test.{ts,tsx}', 'src/core/testing/**'],
+    rules: {'@typescript-eslint/no-require-imports': 'off'},
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**'],
     rules: {
