@@ -1,6 +1,6 @@
 // Shared by the app (which builds x-access-platform) and the development service (which checks it),
 // so this file imports nothing platform-specific.
-import {makeid} from '../helpers/makeid'
+import { makeid } from '../helpers/makeid'
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
 
@@ -21,7 +21,8 @@ export function encode(text: string): string {
 
 /** Inverse of `encode`; null when the text is not well-formed Base64. */
 export function decode(text: string): string | null {
-  if (text.length === 0 || text.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(text)) return null
+  if (text.length === 0 || text.length % 4 !== 0 || !/^[A-Za-z0-9+/]+={0,2}$/.test(text))
+    return null
   let out = ''
   for (let i = 0; i < text.length; i += 4) {
     const chunk = text.slice(i, i + 4)
