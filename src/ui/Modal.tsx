@@ -68,7 +68,11 @@ export function Modal({
           accessibilityLabel="Cerrar"
           importantForAccessibility={onClose ? 'yes' : 'no-hide-descendants'}
         />
-        <View style={[styles.box, boxSize, style]} accessibilityViewIsModal>
+        <View
+          style={[styles.box, boxSize, style]}
+          testID={`${testID}-box`}
+          accessibilityViewIsModal
+        >
           <View style={styles.header}>
             <View style={styles.titleArea}>
               <CustomText bold size={18} center accessibilityRole="header">

@@ -51,8 +51,8 @@ export function removeDuplicatesById<T extends {_id: string}>(
   a: readonly T[],
   b: readonly {_id: string}[],
 ): T[] {
-  const taken = new Set(b.map((item) => item._id))
-  return a.filter((item) => !taken.has(item._id))
+  const taken = new Set(b.map(item => item._id))
+  return a.filter(item => !taken.has(item._id))
 }
 
 /** A shuffled deep copy of a list. */

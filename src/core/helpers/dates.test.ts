@@ -43,7 +43,7 @@ const ZONES = [
 
 describe('getDateString', () => {
   it('keeps a stored day on its calendar day from UTC−10 to UTC+13', () => {
-    const calls = ZONES.map((zone) => ({
+    const calls = ZONES.map(zone => ({
       zone,
       fn: 'getDateString' as const,
       text: '2024-01-05T00:00:00.000Z',
@@ -68,7 +68,7 @@ describe('getDateString', () => {
     ])
   })
 
-  it.each([[undefined], [null], [''], ['not a date']])('gives the empty text for %p', (value) => {
+  it.each([[undefined], [null], [''], ['not a date']])('gives the empty text for %p', value => {
     expect(getDateString(value)).toBe('')
   })
 })

@@ -140,7 +140,7 @@ describe('list helpers', () => {
     expect(copied).toEqual([{_id: 'a', nested: {n: 1}}, {_id: 'b'}])
     expect(copied[0].nested).not.toBe(list[0].nested)
     const shuffled = shuffleArray(list)
-    expect(shuffled.map((item) => item._id).sort()).toEqual(['a', 'b'])
+    expect(shuffled.map(item => item._id).sort()).toEqual(['a', 'b'])
     expect(shuffled).not.toContain(list[0])
   })
 })

@@ -30,7 +30,7 @@ export function getImagesExplore(record: {platforms?: PlatformImages[] | null}):
   poster?: string | null
   poster_path?: string | null
 } {
-  const entry = record.platforms?.find((item) => item.platform === config.platform)
+  const entry = record.platforms?.find(item => item.platform === config.platform)
   if (!entry) return {poster: undefined, poster_path: undefined}
   return {poster: entry.image_custom, poster_path: entry.image_default || entry.image_tmdb}
 }
