@@ -1,4 +1,4 @@
-import {randomBytes, randomInt, scrypt, timingSafeEqual} from 'node:crypto'
+import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 
 // Stored form: scrypt$N$r$p$salt$hash (salt and hash in base64). Keeping the cost parameters in
 // the text lets us raise them later without breaking the hashes already stored.
@@ -10,8 +10,12 @@ const MAX_MEMORY = 64 * 1024 * 1024
 
 function derive(password: string, salt: Buffer, n: number, r: number, p: number): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password.normalize('NFC'), salt, KEY_LENGTH, {N: n, r, p, maxmem: MAX_MEMORY}, (error, key) =>
-      error ? reject(error) : resolve(key),
+    scrypt(
+      password.normalize('NFC'),
+      salt,
+      KEY_LENGTH,
+      { N: n, r, p, maxmem: MAX_MEMORY },
+      (error, key) => (error ? reject(error) : resolve(key)),
     )
   })
 }
@@ -20,6 +24,20 @@ function derive(password: string, salt: Buffer, n: number, r: number, p: number)
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16)
   const key = await derive(password, salt, N, R, P)
+  return ['scrypt', N, R, P, salt.toString('base64'), key.toString('base64')].join('$')
+}
+
+/**
+ * The same hash computed synchronously, for the seed, which runs inside one transaction; the seed
+ * passes a salt from its generator so the demo data comes out the same every time.
+ */
+export function hashPasswordSync(password: string, salt: Buffer = randomBytes(16)): string {
+  const key = scryptSync(password.normalize('NFC'), salt, KEY_LENGTH, {
+    N,
+    r: R,
+    p: P,
+    maxmem: MAX_MEMORY,
+  })
   return ['scrypt', N, R, P, salt.toString('base64'), key.toString('base64')].join('$')
 }
 

@@ -1,0 +1,10 @@
+import { followOperation } from '../follows'
+import { prepared } from '../sql'
+
+/** Stops following a user; not following already is answered as it is. */
+export const unfolowUser = followOperation((ctx, self, other) => {
+  prepared(ctx.db, 'DELETE FROM follows WHERE follower_id = ? AND followee_id = ?').run(
+    self,
+    other._id,
+  )
+})

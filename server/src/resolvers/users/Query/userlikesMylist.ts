@@ -1,0 +1,16 @@
+import type { Context } from '../../../context'
+import { requireUser, viewerParams, visibleOwnerSql } from '../access'
+import { toMylist, type MylistRow } from '../mylistRecord'
+import { prepared } from '../sql'
+
+/** The lists the token's user liked and may still see, in the order of the likes. */
+export function userlikesMylist(_: unknown, __: unknown, ctx: Context) {
+  const self = requireUser(ctx)
+  const rows = prepared(
+    ctx.db,
+    `SELECT m.* FROM mylist_likes l JOIN mylists m ON m._id = l.mylist_id
+     WHERE l.user_id = ? AND (m.public = 1 OR m.user_id = ?) AND ${visibleOwnerSql('m.user_id')}
+     ORDER BY l.created_at, m._id`,
+  ).all(self, self, ...viewerParams(ctx)) as MylistRow[]
+  return rows.map((row) => toMylist(ctx, row))
+}
