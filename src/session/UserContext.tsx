@@ -1,0 +1,346 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
+import type { ApolloCache, TypedDocumentNode } from '@apollo/client'
+import { useApolloClient } from '@apollo/client/react'
+import Toast from 'react-native-toast-message'
+
+import { config } from '@/core/api'
+import { copy } from '@/core/helpers'
+import { readPersisted, usePersistedValue } from '@/core/persisted'
+import {
+  ACCEPT_FOLLOW_USER,
+  CANCEL_REQUEST_FOLLOW_USER,
+  DETAIL_USER_BY_USERNAME,
+  FOLLOW_USER,
+  GET_LOGGED_USER,
+  REJECT_FOLLOW_USER,
+  REQUEST_FOLLOW_USER,
+  UN_FOLLOW_USER,
+  UPDATE_USER,
+  type FollowVars,
+  type UpdateUserVars,
+} from './documents'
+import type { User } from './records'
+
+/** A follow operation: the other user's id and user name, and what to do after success. */
+export type FollowOperation = (userId: string, username: string, onDone?: () => void) => void
+
+export type UserStore = {
+  /** The logged-in user's record, or null for a guest. */
+  loggedUser: User | null
+  /** True while a follow, unfollow, follow-request or cancel-request mutation is in flight. */
+  loading: boolean
+  setAuth: (token: string) => void
+  logout: (callback?: () => void) => void
+  reload: () => Promise<void>
+  updateUser: (vars: UpdateUserVars, onDone?: () => void) => Promise<void>
+  ldUpdate: boolean
+  errUpdate: Error | null
+  updateNotitoken: (pushToken: string | null | undefined) => Promise<void>
+  follow: FollowOperation
+  unfollow: FollowOperation
+  requestFollow: FollowOperation
+  acceptFollow: FollowOperation
+  rejectFollow: FollowOperation
+  cancelRequestFollow: FollowOperation
+  ldFollow: boolean
+  ldUnfollow: boolean
+  ldRequestFollow: boolean
+  ldAceptFollow: boolean
+  ldRejectFollow: boolean
+  ldCancelRequestFollow: boolean
+}
+
+/**
+ * Root fields answered for the request's token: they name no user, so the cache holds one entry
+ * for whoever was signed in. They are dropped whenever the logged-in user's `_id` changes.
+ */
+export const USER_SCOPED_FIELDS = [
+  'loggedUser',
+  'userFavs',
+  'userMylist',
+  'haveToMigrate',
+  'userlikesMylist',
+  'userRating',
+  'listSeenDoramas',
+  'listSeenMovies',
+  'lastSeenEpisodeDorama',
+  'listSeen',
+] as const
+
+/** Drops every user-scoped root field from the cache; catalog records stay. */
+export function evictUserData(cache: ApolloCache) {
+  cache.batch({
+    update(store) {
+      for (const fieldName of USER_SCOPED_FIELDS) store.evict({ id: 'ROOT_QUERY', fieldName })
+    },
+  })
+}
+
+type FollowKind = 'follow' | 'unfollow' | 'request' | 'accept' | 'reject' | 'cancel'
+
+type FollowAnswer = Partial<Record<string, unknown>>
+
+const FOLLOW: Record<
+  FollowKind,
+  { mutation: TypedDocumentNode<FollowAnswer, FollowVars>; failure: string }
+> = {
+  follow: { mutation: FOLLOW_USER, failure: 'Error al seguir al usuario' },
+  unfollow: { mutation: UN_FOLLOW_USER, failure: 'Error al dejar de seguir al usuario' },
+  request: { mutation: REQUEST_FOLLOW_USER, failure: 'Error al seguir al usuario' },
+  accept: { mutation: ACCEPT_FOLLOW_USER, failure: 'Error al aceptar la invitación del usuario' },
+  reject: { mutation: REJECT_FOLLOW_USER, failure: 'Error al rechazar la invitación del usuario' },
+  cancel: {
+    mutation: CANCEL_REQUEST_FOLLOW_USER,
+    failure: 'Error al rechazar la invitación del usuario',
+  },
+}
+
+const NO_FOLLOWS: Record<FollowKind, number> = {
+  follow: 0,
+  unfollow: 0,
+  request: 0,
+  accept: 0,
+  reject: 0,
+  cancel: 0,
+}
+
+/** Sign-out waits this long before asking for the (now guest) user again. */
+const LOGOUT_REFETCH_DELAY = 200
+
+/** The token the next request will carry, as the header stage reads it. */
+async function currentToken(): Promise<string | null> {
+  const value = await readPersisted('jwt')
+  return typeof value === 'string' && value !== '' ? value : null
+}
+
+const UserContext = createContext<UserStore | null>(null)
+
+/** Session store: the token, the logged-in user and the operations on accounts and follows. */
+export function UserProvider({ children }: { children: ReactNode }) {
+  const client = useApolloClient()
+  const [token, setToken, tokenRestored] = usePersistedValue<string | null>('jwt', null)
+  const [storedUser, setStoredUser, userRestored] = usePersistedValue<User | null>(
+    'loggedUser',
+    null,
+  )
+  const [ldUpdate, setLdUpdate] = useState(false)
+  const [errUpdate, setErrUpdate] = useState<Error | null>(null)
+  const [follows, setFollows] = useState(NO_FOLLOWS)
+
+  // Without a token nobody is signed in, whatever record is stored or arrives.
+  const loggedUser = tokenRestored && !token ? null : (storedUser ?? null)
+
+  // The `_id` readers were last shown; a change to it drops the previous user's cached answers.
+  const publishedId = useRef<string | null>(null)
+  useEffect(() => {
+    publishedId.current = loggedUser?._id ?? null
+  }, [loggedUser])
+
+  const publish = useCallback(
+    (user: User | null) => {
+      const nextId = user?._id ?? null
+      if (nextId !== publishedId.current) {
+        publishedId.current = nextId
+        evictUserData(client.cache)
+      }
+      setStoredUser(user)
+    },
+    [client, setStoredUser],
+  )
+
+  const fetchUser = useCallback(async () => {
+    const sentWith = await currentToken()
+    try {
+      const { data } = await client.query({ query: GET_LOGGED_USER, fetchPolicy: 'network-only' })
+      // An answer for a token that is no longer held would sign the wrong session in or out.
+      if ((await currentToken()) !== sentWith) return
+      publish(sentWith ? (data?.loggedUser ?? null) : null)
+    } catch {
+      // Logged by the client; the stored record stays in use.
+    }
+  }, [client, publish])
+
+  useEffect(() => {
+    if (tokenRestored && token) void fetchUser()
+  }, [token, tokenRestored, fetchUser])
+
+  useEffect(() => {
+    if (tokenRestored && !token && userRestored && storedUser != null) publish(null)
+  }, [token, tokenRestored, userRestored, storedUser, publish])
+
+  const setAuth = useCallback((newToken: string) => setToken(newToken), [setToken])
+
+  const logout = useCallback(
+    (callback?: () => void) => {
+      setToken(undefined)
+      publish(null)
+      setTimeout(() => {
+        void fetchUser()
+        callback?.()
+      }, LOGOUT_REFETCH_DELAY)
+    },
+    [setToken, publish, fetchUser],
+  )
+
+  const updateUser = useCallback(
+    async (vars: UpdateUserVars, onDone?: () => void) => {
+      setLdUpdate(true)
+      setErrUpdate(null)
+      try {
+        await client.mutate({ mutation: UPDATE_USER, variables: vars })
+        onDone?.()
+      } catch (error) {
+        setErrUpdate(error instanceof Error ? error : new Error(String(error)))
+      } finally {
+        setLdUpdate(false)
+      }
+    },
+    [client],
+  )
+
+  const updateNotitoken = useCallback(
+    async (pushToken: string | null | undefined) => {
+      if (!token || !loggedUser || !Array.isArray(loggedUser.notiTokens) || !pushToken) return
+      // Records handed out by the client may be frozen: change a copy and publish that.
+      const user = copy(loggedUser)
+      const notiTokens = user.notiTokens ?? []
+      const own = notiTokens.find((entry) => entry.platform === config.platform)
+      if (own) own.token = pushToken
+      else notiTokens.push({ platform: config.platform, token: pushToken })
+      publish(user)
+      try {
+        await client.mutate({
+          mutation: UPDATE_USER,
+          variables: {
+            _id: user._id,
+            record: {
+              updatedAt: new Date().toString(),
+              notiTokens: notiTokens.map(({ platform, token: value }) => ({
+                platform,
+                token: value,
+              })),
+            },
+          },
+        })
+      } catch {
+        // A missed registration is sent again with the next push token.
+      }
+    },
+    [client, token, loggedUser, publish],
+  )
+
+  const runFollow = useCallback(
+    async (kind: FollowKind, userId: string, username: string, onDone?: () => void) => {
+      const count = (step: number) =>
+        setFollows((current) => ({ ...current, [kind]: current[kind] + step }))
+      count(1)
+      try {
+        await client.mutate({
+          mutation: FOLLOW[kind].mutation,
+          variables: { userId },
+          refetchQueries: [{ query: DETAIL_USER_BY_USERNAME, variables: { username } }],
+          awaitRefetchQueries: true,
+        })
+      } catch {
+        count(-1)
+        Toast.show({ type: 'danger', text1: FOLLOW[kind].failure })
+        return
+      }
+      // The flag stays up until the user's own follow lists have caught up.
+      await fetchUser()
+      count(-1)
+      onDone?.()
+    },
+    [client, fetchUser],
+  )
+
+  const follow = useCallback<FollowOperation>(
+    (id, name, onDone) => void runFollow('follow', id, name, onDone),
+    [runFollow],
+  )
+  const unfollow = useCallback<FollowOperation>(
+    (id, name, onDone) => void runFollow('unfollow', id, name, onDone),
+    [runFollow],
+  )
+  const requestFollow = useCallback<FollowOperation>(
+    (id, name, onDone) => void runFollow('request', id, name, onDone),
+    [runFollow],
+  )
+  const acceptFollow = useCallback<FollowOperation>(
+    (id, name, onDone) => void runFollow('accept', id, name, onDone),
+    [runFollow],
+  )
+  const rejectFollow = useCallback<FollowOperation>(
+    (id, name, onDone) => void runFollow('reject', id, name, onDone),
+    [runFollow],
+  )
+  const cancelRequestFollow = useCallback<FollowOperation>(
+    (id, name, onDone) => void runFollow('cancel', id, name, onDone),
+    [runFollow],
+  )
+
+  // Answering a request received is not counted: it does not change the viewer's own follows.
+  const loading =
+    follows.follow > 0 || follows.unfollow > 0 || follows.request > 0 || follows.cancel > 0
+
+  const store = useMemo<UserStore>(
+    () => ({
+      loggedUser,
+      loading,
+      setAuth,
+      logout,
+      reload: fetchUser,
+      updateUser,
+      ldUpdate,
+      errUpdate,
+      updateNotitoken,
+      follow,
+      unfollow,
+      requestFollow,
+      acceptFollow,
+      rejectFollow,
+      cancelRequestFollow,
+      ldFollow: follows.follow > 0,
+      ldUnfollow: follows.unfollow > 0,
+      ldRequestFollow: follows.request > 0,
+      ldAceptFollow: follows.accept > 0,
+      ldRejectFollow: follows.reject > 0,
+      ldCancelRequestFollow: follows.cancel > 0,
+    }),
+    [
+      loggedUser,
+      loading,
+      setAuth,
+      logout,
+      fetchUser,
+      updateUser,
+      ldUpdate,
+      errUpdate,
+      updateNotitoken,
+      follow,
+      unfollow,
+      requestFollow,
+      acceptFollow,
+      rejectFollow,
+      cancelRequestFollow,
+      follows,
+    ],
+  )
+  return <UserContext value={store}>{children}</UserContext>
+}
+
+/** The session store; only inside `UserProvider`. */
+export function useUser(): UserStore {
+  const store = useContext(UserContext)
+  if (!store) throw new Error('useUser must be used inside UserProvider')
+  return store
+}
