@@ -73,6 +73,8 @@ export function ButtonBase({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? text}
       accessibilityState={{disabled: blocked, busy: loading}}
+      // A text button has no inner spacing; its touch area still reaches 44 points.
+      hitSlop={outline && !border ? 12 : 2}
       style={[
         styles.button,
         {width, maxWidth, backgroundColor: fill, opacity: dimmed ? 0.7 : 1},

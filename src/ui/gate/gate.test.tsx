@@ -5,6 +5,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native'
 
 import {Button} from '../Button'
 import {CustomText} from '../CustomText'
+import {gatePhrases} from './gatePhrases'
 import {ModalNotLogged} from './ModalNotLogged'
 import {NotLoggedUser} from './NotLoggedUser'
 
@@ -36,7 +37,7 @@ function Guarded() {
   return (
     <>
       <Button text="Seguir" onPress={() => setVisible(true)} />
-      <ModalNotLogged visible={visible} setVisible={setVisible} text="seguir a este usuario" />
+      <ModalNotLogged visible={visible} setVisible={setVisible} text={gatePhrases.follow} />
     </>
   )
 }

@@ -1,2 +1,3 @@
+export * from './gatePhrases'
 export * from './ModalNotLogged'
 export * from './NotLoggedUser'
