@@ -13,3 +13,6 @@ if (typeof navigator === 'undefined')
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'))
 require('react-native-gesture-handler/jestSetup')
+
+// Icon fonts count as loaded, so vector icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true}))
