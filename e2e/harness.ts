@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process'
-import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
+import {execFileSync} from 'node:child_process'
+import {existsSync, mkdirSync, mkdtempSync, rmSync} from 'node:fs'
+import {tmpdir} from 'node:os'
 import path from 'node:path'
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import {chromium, type Browser, type BrowserContext, type Page} from 'playwright-core'
 
-import { createService } from '../server/src/createService'
+import {createService} from '../server/src/createService'
 
 const root = path.resolve(__dirname, '..')
 export const WEB_DIR = path.join(root, 'dist')
@@ -19,7 +19,7 @@ export function findChromium(): string {
   }
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      return execFileSync('which', [name], {encoding: 'utf8'}).trim()
     } catch {
       // try the next name
     }
@@ -46,7 +46,7 @@ export async function startJourney(): Promise<Journey> {
     throw new Error('No web build in dist/: run `npm run build:web` first.')
   }
   const dataDir = mkdtempSync(path.join(tmpdir(), 'miravel-e2e-'))
-  const service = await createService({ dataDir, webDir: WEB_DIR })
+  const service = await createService({dataDir, webDir: WEB_DIR})
   const port = await service.listen(0)
   const origin = `http://127.0.0.1:${port}`
   const browser = await chromium.launch({
@@ -62,15 +62,15 @@ export async function startJourney(): Promise<Journey> {
   })
   const open = async () => {
     const context = await browser.newContext({
-      viewport: { width: 360, height: 740 },
+      viewport: {width: 360, height: 740},
       deviceScaleFactor: 2,
       isMobile: true,
       hasTouch: true,
       locale: 'es-ES',
     })
     const page = await context.newPage()
-    page.on('pageerror', (error) => console.warn(`[page error] ${error.message}`))
-    return { context, page }
+    page.on('pageerror', error => console.warn(`[page error] ${error.message}`))
+    return {context, page}
   }
   const first = await open()
   const journey: Journey = {
@@ -85,13 +85,13 @@ export async function startJourney(): Promise<Journey> {
       return next.page
     },
     async shot(name) {
-      mkdirSync(ARTIFACTS, { recursive: true })
-      await journey.page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) })
+      mkdirSync(ARTIFACTS, {recursive: true})
+      await journey.page.screenshot({path: path.join(ARTIFACTS, `${name}.png`)})
     },
     async close() {
       await browser.close()
       await service.close()
-      rmSync(dataDir, { recursive: true, force: true })
+      rmSync(dataDir, {recursive: true, force: true})
     },
   }
   return journey

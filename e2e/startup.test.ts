@@ -1,4 +1,4 @@
-import { startJourney, type Journey } from './harness'
+import {startJourney, type Journey} from './harness'
 
 jest.setTimeout(60_000)
 
@@ -18,9 +18,9 @@ describe('start-up in the browser', () => {
   })
 
   it('leaves the loading screen for the first screen', async () => {
-    const { page, origin } = journey
+    const {page, origin} = journey
     await page.goto(origin)
-    await page.getByTestId('first-screen').waitFor({ timeout: 30_000 })
+    await page.getByTestId('first-screen').waitFor({timeout: 30_000})
     expect(await page.getByTestId('loading-app').count()).toBe(0)
   })
 })

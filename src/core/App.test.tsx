@@ -1,8 +1,8 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native'
+import {act, render, screen, waitFor} from '@testing-library/react-native'
 import * as ScreenOrientation from 'expo-screen-orientation'
 import * as SplashScreen from 'expo-splash-screen'
 
-import { App } from './App'
+import {App} from './App'
 
 let mockFontsLoaded = false
 jest.mock('expo-font', () => ({

@@ -1,20 +1,20 @@
-import { useEffect, useState } from 'react'
-import { Platform, StyleSheet } from 'react-native'
-import { useFonts } from 'expo-font'
+import {useEffect, useState} from 'react'
+import {Platform, StyleSheet} from 'react-native'
+import {useFonts} from 'expo-font'
 import * as NavigationBar from 'expo-navigation-bar'
 import * as ScreenOrientation from 'expo-screen-orientation'
 import * as SplashScreen from 'expo-splash-screen'
-import { StatusBar } from 'expo-status-bar'
-import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import {StatusBar} from 'expo-status-bar'
+import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
-import { theme } from '@/ui/theme'
-import { type ApiClient, initializeApiClient } from './api'
-import { FirstScreen } from './FirstScreen'
-import { FONT_FACES } from './fonts'
-import { LoadingApp } from './LoadingApp'
-import { Providers } from './Providers'
-import { runStartup } from './startup'
-import { ToastHost } from './ToastHost'
+import {theme} from '@/ui/theme'
+import {type ApiClient, initializeApiClient} from './api'
+import {FirstScreen} from './FirstScreen'
+import {FONT_FACES} from './fonts'
+import {LoadingApp} from './LoadingApp'
+import {Providers} from './Providers'
+import {runStartup} from './startup'
+import {ToastHost} from './ToastHost'
 
 SplashScreen.preventAutoHideAsync().catch(() => {})
 
@@ -66,4 +66,4 @@ export function App() {
   )
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: theme.navColor } })
+const styles = StyleSheet.create({root: {flex: 1, backgroundColor: theme.navColor}})

@@ -1,8 +1,8 @@
-import { StyleSheet, View } from 'react-native'
+import {StyleSheet, View} from 'react-native'
 
-import { theme } from '@/ui/theme'
-import { GradientPage } from './GradientPage'
-import { Logo } from './Logo'
+import {theme} from '@/ui/theme'
+import {GradientPage} from './GradientPage'
+import {Logo} from './Logo'
 
 /** The plain first screen shown until the screens are mapped. */
 export function FirstScreen() {
@@ -18,6 +18,6 @@ export function FirstScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.backgroundColor },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: {flex: 1, backgroundColor: theme.backgroundColor},
+  center: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 })

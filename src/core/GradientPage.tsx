@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react'
-import { StyleSheet, View } from 'react-native'
-import { LinearGradient } from 'expo-linear-gradient'
+import type {ReactNode} from 'react'
+import {StyleSheet, View} from 'react-native'
+import {LinearGradient} from 'expo-linear-gradient'
 
 const BAND = 'rgba(42, 42, 57, '
 const STOPS = [
@@ -13,10 +13,10 @@ const STOPS = [
   'transparent',
 ] as const
 
-export type GradientPageProps = { children?: ReactNode; hasNavBar?: boolean }
+export type GradientPageProps = {children?: ReactNode; hasNavBar?: boolean}
 
 /** Fills its parent and paints the app's vertical band gradient behind its children. */
-export function GradientPage({ children, hasNavBar = false }: GradientPageProps) {
+export function GradientPage({children, hasNavBar = false}: GradientPageProps) {
   const colors = hasNavBar ? (['transparent', ...STOPS] as const) : STOPS
   return (
     <View style={styles.fill}>
@@ -26,4 +26,4 @@ export function GradientPage({ children, hasNavBar = false }: GradientPageProps)
   )
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } })
+const styles = StyleSheet.create({fill: {flex: 1}})

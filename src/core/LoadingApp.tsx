@@ -1,8 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native'
+import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
-import { theme } from '@/ui/theme'
-import { GradientPage } from './GradientPage'
-import { Logo } from './Logo'
+import {theme} from '@/ui/theme'
+import {GradientPage} from './GradientPage'
+import {Logo} from './Logo'
 
 /** Full-screen loading view: the logo and a large indicator over the band gradient. */
 export function LoadingApp() {
@@ -23,6 +23,6 @@ export function LoadingApp() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.backgroundColor },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  screen: {flex: 1, backgroundColor: theme.backgroundColor},
+  center: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 })

@@ -1,11 +1,11 @@
-import type { ReactNode } from 'react'
-import { ApolloProvider } from '@apollo/client/react'
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
-import { DarkTheme, NavigationContainer } from '@react-navigation/native'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
+import type {ReactNode} from 'react'
+import {ApolloProvider} from '@apollo/client/react'
+import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
+import {DarkTheme, NavigationContainer} from '@react-navigation/native'
+import {SafeAreaProvider} from 'react-native-safe-area-context'
 
-import { theme } from '@/ui/theme'
-import type { ApiClient } from './api'
+import {theme} from '@/ui/theme'
+import type {ApiClient} from './api'
 
 const navigationTheme = {
   ...DarkTheme,
@@ -17,12 +17,12 @@ const navigationTheme = {
   },
 }
 
-export type ProvidersProps = { client: ApiClient; children: ReactNode }
+export type ProvidersProps = {client: ApiClient; children: ReactNode}
 
 /**
  * Every app-wide store, nested once in a fixed order: a store reads only the stores around it.
  */
-export function Providers({ client, children }: ProvidersProps) {
+export function Providers({client, children}: ProvidersProps) {
   return (
     <ApolloProvider client={client}>
       <SafeAreaProvider>

@@ -1,25 +1,25 @@
-import Toast, { BaseToast, ErrorToast, type ToastConfig } from 'react-native-toast-message'
+import Toast, {BaseToast, ErrorToast, type ToastConfig} from 'react-native-toast-message'
 
-import { fonts, theme } from '@/ui/theme'
+import {fonts, theme} from '@/ui/theme'
 
-const text1Style = { fontFamily: fonts.bold, fontSize: 15, color: theme.blackColor }
-const text2Style = { fontFamily: fonts.regular, fontSize: 13, color: '#333333' }
+const text1Style = {fontFamily: fonts.bold, fontSize: 15, color: theme.blackColor}
+const text2Style = {fontFamily: fonts.regular, fontSize: 13, color: '#333333'}
 
 const toastConfig: ToastConfig = {
-  success: (props) => (
+  success: props => (
     <BaseToast
       {...props}
-      style={{ borderLeftColor: '#1db954' }}
+      style={{borderLeftColor: '#1db954'}}
       text1Style={text1Style}
       text2Style={text2Style}
       text1NumberOfLines={2}
       text2NumberOfLines={3}
     />
   ),
-  danger: (props) => (
+  danger: props => (
     <ErrorToast
       {...props}
-      style={{ borderLeftColor: theme.primaryColor }}
+      style={{borderLeftColor: theme.primaryColor}}
       text1Style={text1Style}
       text2Style={text2Style}
       text1NumberOfLines={2}

@@ -32,7 +32,7 @@ function slotFor(key: PersistedKey, fallback: unknown): Slot {
 }
 
 function notify(slot: Slot) {
-  slot.listeners.forEach((listener) => listener())
+  slot.listeners.forEach(listener => listener())
 }
 
 /** Reads `value` out of a stored record text; `undefined` for a record without it. */
@@ -55,10 +55,10 @@ function restore(key: PersistedKey, fallback: unknown): Promise<void> {
     slot.restoring = storeFor(key)
       .read(key)
       .then(
-        (text) => (text === null ? fallback : parseRecord(key, text, fallback)),
+        text => (text === null ? fallback : parseRecord(key, text, fallback)),
         () => fallback,
       )
-      .then((value) => {
+      .then(value => {
         // A set made while the read was in flight wins over the older stored record.
         if (!slot.restored) slot.value = value
         slot.restored = true

@@ -1,5 +1,5 @@
-import { runStartup, type StartupSteps } from './startup'
-import type { ApiClient } from './api'
+import {runStartup, type StartupSteps} from './startup'
+import type {ApiClient} from './api'
 
 const client = {} as ApiClient
 
@@ -16,7 +16,7 @@ function steps(overrides: Partial<StartupSteps> = {}) {
     hideSplash: async () => void order.push('hide'),
     wait: async () => {},
   }
-  return { order, steps: { ...base, ...overrides } }
+  return {order, steps: {...base, ...overrides}}
 }
 
 describe('start-up sequence', () => {
@@ -24,20 +24,20 @@ describe('start-up sequence', () => {
   afterEach(() => jest.restoreAllMocks())
 
   it('runs its steps in order and hides the splash last', async () => {
-    const { order, steps: s } = steps()
+    const {order, steps: s} = steps()
     await runStartup(s)
     expect(order).toEqual(['client', 'lock', 'navbar', 'ready', 'hide'])
   })
 
   it('goes on without the portrait lock when it fails', async () => {
-    const { order, steps: s } = steps({ lockPortrait: () => Promise.reject(new Error('no lock')) })
+    const {order, steps: s} = steps({lockPortrait: () => Promise.reject(new Error('no lock'))})
     await runStartup(s)
     expect(order).toEqual(['client', 'navbar', 'ready', 'hide'])
   })
 
   it('retries a failing client build', async () => {
     let attempts = 0
-    const { order, steps: s } = steps({
+    const {order, steps: s} = steps({
       buildClient: async () => {
         if (++attempts < 3) throw new Error('boom')
         return client
@@ -49,7 +49,7 @@ describe('start-up sequence', () => {
   })
 
   it('still hides the splash when the client cannot be built at all', async () => {
-    const { order, steps: s } = steps({ buildClient: () => Promise.reject(new Error('down')) })
+    const {order, steps: s} = steps({buildClient: () => Promise.reject(new Error('down'))})
     await expect(runStartup(s)).rejects.toThrow('down')
     expect(order).toEqual(['hide'])
   })

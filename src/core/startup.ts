@@ -12,7 +12,7 @@ export type StartupSteps = {
 }
 
 const CLIENT_ATTEMPTS = 3
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms))
+const sleep = (ms: number) => new Promise<void>(resolve => setTimeout(resolve, ms))
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error)

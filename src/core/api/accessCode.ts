@@ -1,6 +1,6 @@
 // Shared by the app (which builds x-access-platform) and the development service (which checks it),
 // so this file imports nothing platform-specific.
-import { makeid } from '../helpers/makeid'
+import {makeid} from '../helpers/makeid'
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
 
@@ -26,7 +26,7 @@ export function decode(text: string): string | null {
   let out = ''
   for (let i = 0; i < text.length; i += 4) {
     const chunk = text.slice(i, i + 4)
-    const vals = [...chunk].map((ch) => (ch === '=' ? 0 : B64.indexOf(ch)))
+    const vals = [...chunk].map(ch => (ch === '=' ? 0 : B64.indexOf(ch)))
     const n = (vals[0] << 18) | (vals[1] << 12) | (vals[2] << 6) | vals[3]
     out += String.fromCharCode((n >> 16) & 255)
     if (chunk[2] !== '=') out += String.fromCharCode((n >> 8) & 255)

@@ -1,9 +1,9 @@
-import { ApolloClient, ApolloLink, HttpLink, type InMemoryCache } from '@apollo/client'
+import {ApolloClient, ApolloLink, HttpLink, type InMemoryCache} from '@apollo/client'
 
-import { graphqlEndpoint } from '../settings'
-import { cache } from './cache'
-import { baseHeaders } from './headers'
-import { errorLogger, headerStage } from './links'
+import {graphqlEndpoint} from '../settings'
+import {cache} from './cache'
+import {baseHeaders} from './headers'
+import {errorLogger, headerStage} from './links'
 
 export type ApiClient = ApolloClient
 
@@ -16,7 +16,7 @@ export type ApiClientOptions = {
 
 /** Builds the API client over the shared cache: error logger, header stage, HTTP transport. */
 export async function initializeApiClient(options: ApiClientOptions = {}): Promise<ApiClient> {
-  const transport = new HttpLink({ uri: options.uri ?? graphqlEndpoint, headers: baseHeaders() })
+  const transport = new HttpLink({uri: options.uri ?? graphqlEndpoint, headers: baseHeaders()})
   return new ApolloClient({
     cache: options.cache ?? cache,
     link: ApolloLink.from([errorLogger, headerStage, transport]),

@@ -1,4 +1,4 @@
-import { settings } from '../settings'
+import {settings} from '../settings'
 
 /** The app's identity record. */
 export const config = {

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors'
+import {CombinedGraphQLErrors} from '@apollo/client/errors'
 
 /** The service's first message for a failed operation, or a general Spanish text. */
 export function errorText(error: unknown): string {

@@ -1,6 +1,6 @@
-import { settings } from '../settings'
-import { config } from './config'
-import { accessPlatformValue } from './accessCode'
+import {settings} from '../settings'
+import {config} from './config'
+import {accessPlatformValue} from './accessCode'
 
 /** The four access headers that carry no token, generated anew at each call. */
 export function baseHeaders(): Record<string, string> {
@@ -16,5 +16,5 @@ export function baseHeaders(): Record<string, string> {
 /** The six access headers of one request. An absent token is sent as an empty text. */
 export function accessHeaders(token: string | null): Record<string, string> {
   const jwt = token ?? ''
-  return { authorization: `Bear ${jwt}`, 'x-access-jwt-token': jwt, ...baseHeaders() }
+  return {authorization: `Bear ${jwt}`, 'x-access-jwt-token': jwt, ...baseHeaders()}
 }

@@ -1,4 +1,4 @@
-import { isLoopback, settings } from '../settings'
+import {isLoopback, settings} from '../settings'
 
 // Every picture address comes from the one CDN base; plain http is kept only for a development
 // service on this machine, so release builds never load pictures in the clear.

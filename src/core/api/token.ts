@@ -1,4 +1,4 @@
-import { readPersisted } from '../persisted'
+import {readPersisted} from '../persisted'
 
 /** The session token as the request headers need it, read anew for every request. */
 export async function readToken(): Promise<string | null> {

@@ -8,6 +8,6 @@ export type RecordStore = {
 
 /** Plain device storage, for every record but the session token. */
 export const plainStore: RecordStore = {
-  read: (key) => AsyncStorage.getItem(key),
+  read: key => AsyncStorage.getItem(key),
   write: (key, text) => AsyncStorage.setItem(key, text),
 }

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import * as SecureStore from 'expo-secure-store'
 
-import { tokenStore } from './tokenStore.android'
+import {tokenStore} from './tokenStore.android'
 
 jest.mock('expo-secure-store', () => {
   const items = new Map<string, string>()
@@ -13,7 +13,7 @@ jest.mock('expo-secure-store', () => {
 
 describe('token store on Android', () => {
   it('moves a plain-storage token into the encrypted store once and clears the plain copy', async () => {
-    const record = JSON.stringify({ value: 'tok' })
+    const record = JSON.stringify({value: 'tok'})
     await AsyncStorage.setItem('jwt', record)
 
     expect(await tokenStore.read('jwt')).toBe(record)

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store'
 
-import { plainStore, type RecordStore } from './recordStore'
+import {plainStore, type RecordStore} from './recordStore'
 
 const CLEARED = JSON.stringify({})
 

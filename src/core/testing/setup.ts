@@ -4,10 +4,9 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage)
 
 // Real HTTP for tests against the local development service (see environment.js).
-const node = (globalThis as unknown as { __nodeFetch: Record<string, unknown> }).__nodeFetch
+const node = (globalThis as unknown as {__nodeFetch: Record<string, unknown>}).__nodeFetch
 Object.assign(globalThis, node)
-if (typeof navigator === 'undefined')
-  Object.assign(globalThis, { navigator: { userAgent: 'node' } })
+if (typeof navigator === 'undefined') Object.assign(globalThis, {navigator: {userAgent: 'node'}})
 
 // Reanimated and Worklets have no native side under Node.
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'))
