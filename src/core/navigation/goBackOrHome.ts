@@ -1,0 +1,19 @@
+import {StackActions, type NavigationProp, type ParamListBase} from '@react-navigation/native'
+
+/**
+ * Goes back in the innermost stack that has more than one entry on the way up from the screen, or
+ * to the home tab when none has. The tab bar's visit history is left out on purpose: it belongs to
+ * the system back button, and a screen's own back control must never jump to some other tab.
+ */
+export function goBackOrHome(navigation: NavigationProp<ParamListBase>): void {
+  let level: NavigationProp<ParamListBase> | undefined = navigation
+  while (level) {
+    const state = level.getState()
+    if (state?.type === 'stack' && state.index > 0) {
+      level.dispatch({...StackActions.pop(), target: state.key})
+      return
+    }
+    level = level.getParent()
+  }
+  navigation.navigate('Root', {screen: 'Home', params: {screen: 'Index'}})
+}

@@ -1,0 +1,91 @@
+import type {ComponentType} from 'react'
+import type {ParamListBase, RouteProp} from '@react-navigation/native'
+
+import {PlaceholderScreen} from './PlaceholderScreen'
+import type {
+  AuthParams,
+  ExploreParams,
+  HomeParams,
+  ListsParams,
+  ProfileParams,
+  RootStackParams,
+} from './types'
+
+/** The screen shown by each route of one navigator. */
+export type ScreenMap<P extends ParamListBase> = {
+  [K in keyof P]: ComponentType<{route: RouteProp<P, K>; navigation: any}>
+}
+
+// Every screen of the app, by navigator. A screen still shown by PlaceholderScreen is not built yet.
+
+/** Pages of the top stack reached from anywhere (the tabs and the sign-in flow are navigators). */
+export const rootScreens: ScreenMap<Omit<RootStackParams, 'Root' | 'Auth'>> = {
+  UserLists: PlaceholderScreen,
+  UserDetail: PlaceholderScreen,
+  ListDetail: PlaceholderScreen,
+  MovieDetail: PlaceholderScreen,
+  UserRatings: PlaceholderScreen,
+  DoramaDetail: PlaceholderScreen,
+  MyListDetail: PlaceholderScreen,
+  UserFavorities: PlaceholderScreen,
+  CastDetail: PlaceholderScreen,
+}
+
+/** The home tab's stack. */
+export const homeScreens: ScreenMap<HomeParams> = {
+  Index: PlaceholderScreen,
+  LastEpisodes: PlaceholderScreen,
+  SectionDetail: PlaceholderScreen,
+}
+
+/** The explore tab's stack. */
+export const exploreScreens: ScreenMap<ExploreParams> = {
+  Index: PlaceholderScreen,
+  Genres: PlaceholderScreen,
+  Labels: PlaceholderScreen,
+  Filters: PlaceholderScreen,
+}
+
+/** The lists tab strip. */
+export const listsScreens: ScreenMap<ListsParams> = {
+  MyLists: PlaceholderScreen,
+  Lists: PlaceholderScreen,
+  LikeLists: PlaceholderScreen,
+}
+
+/** The account tab's stack. */
+export const profileScreens: ScreenMap<ProfileParams> = {
+  Profile: PlaceholderScreen,
+  ProfileMyLists: PlaceholderScreen,
+  ProfileFavorites: PlaceholderScreen,
+  ProfileRating: PlaceholderScreen,
+  ProfileHistory: PlaceholderScreen,
+  AccountFollow: PlaceholderScreen,
+  AboutApp: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  Account: PlaceholderScreen,
+  ProfileUpdate: PlaceholderScreen,
+}
+
+/** The welcome and sign-in stack. */
+export const authScreens: ScreenMap<AuthParams> = {
+  Welcome: PlaceholderScreen,
+  Login: PlaceholderScreen,
+  Register: PlaceholderScreen,
+}
+
+/** The route names of a screen map, in the order they are written. */
+export function routeNames<P extends ParamListBase>(map: ScreenMap<P>): (keyof P & string)[] {
+  return Object.keys(map) as (keyof P & string)[]
+}
+
+/**
+ * A route's screen, typed for a navigator's `Screen` element. The map already ties each screen to
+ * its own route's params; a looked-up name is a union, which the element cannot narrow.
+ */
+export function screenOf<P extends ParamListBase, K extends keyof P>(
+  map: ScreenMap<P>,
+  name: K,
+): ComponentType<{route: RouteProp<P, K>; navigation: any}> {
+  return map[name]
+}
