@@ -1,4 +1,4 @@
-import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
+import {randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual} from 'node:crypto'
 
 // Stored form: scrypt$N$r$p$salt$hash (salt and hash in base64). Keeping the cost parameters in
 // the text lets us raise them later without breaking the hashes already stored.
@@ -14,7 +14,7 @@ function derive(password: string, salt: Buffer, n: number, r: number, p: number)
       password.normalize('NFC'),
       salt,
       KEY_LENGTH,
-      { N: n, r, p, maxmem: MAX_MEMORY },
+      {N: n, r, p, maxmem: MAX_MEMORY},
       (error, key) => (error ? reject(error) : resolve(key)),
     )
   })

@@ -1,5 +1,5 @@
 /** The demo accounts of the seeded database, printed at start-up and named in the README. */
-export const DEMO_ACCOUNTS: { email: string; password: string; note: string }[] = [
+export const DEMO_ACCOUNTS: {email: string; password: string; note: string}[] = [
   {
     email: 'demo@miravel.test',
     password: 'miravel123',

@@ -1,8 +1,8 @@
-import { hashPasswordSync } from '../auth/passwords'
-import { seededId } from '../db/ids'
-import type { Database } from '../db/open'
-import { DEMO_ACCOUNTS } from './demoAccounts'
-import { pick, pickSome, randInt } from './rng'
+import {hashPasswordSync} from '../auth/passwords'
+import {seededId} from '../db/ids'
+import type {Database} from '../db/open'
+import {DEMO_ACCOUNTS} from './demoAccounts'
+import {pick, pickSome, randInt} from './rng'
 
 const PLATFORM = 'miravel'
 
@@ -10,7 +10,7 @@ const PLATFORM = 'miravel'
 const BASE_MS = Date.UTC(2024, 4, 1, 12, 0, 0)
 
 type Kind = 'movie' | 'dorama' | 'tvshow'
-type Title = { _id: string; type: Kind }
+type Title = {_id: string; type: Kind}
 
 type DemoUser = {
   key: 'demo' | 'premium' | 'privado' | 'lector'
@@ -21,10 +21,10 @@ type DemoUser = {
 }
 
 const USERS: DemoUser[] = [
-  { key: 'demo', names: 'Ana Demo', premium: false, isPublic: true, nameLang: 'es' },
-  { key: 'premium', names: 'Bruno Premium', premium: true, isPublic: true, nameLang: 'en' },
-  { key: 'privado', names: 'Carla Privada', premium: false, isPublic: false, nameLang: 'es' },
-  { key: 'lector', names: 'Diego Lector', premium: false, isPublic: true, nameLang: 'en' },
+  {key: 'demo', names: 'Ana Demo', premium: false, isPublic: true, nameLang: 'es'},
+  {key: 'premium', names: 'Bruno Premium', premium: true, isPublic: true, nameLang: 'en'},
+  {key: 'privado', names: 'Carla Privada', premium: false, isPublic: false, nameLang: 'es'},
+  {key: 'lector', names: 'Diego Lector', premium: false, isPublic: true, nameLang: 'en'},
 ]
 
 type Key = DemoUser['key']
@@ -43,15 +43,15 @@ const COMMENTS = [
   '',
 ]
 
-const LISTS: { owner: Key; name: string; isPublic: boolean; size: number }[] = [
-  { owner: 'demo', name: 'Para ver el fin de semana', isPublic: true, size: 8 },
-  { owner: 'demo', name: 'Mis favoritas de romance', isPublic: true, size: 6 },
-  { owner: 'demo', name: 'Pendientes', isPublic: false, size: 4 },
-  { owner: 'premium', name: 'Lo mejor del año', isPublic: true, size: 10 },
-  { owner: 'premium', name: 'Clásicos que no fallan', isPublic: true, size: 5 },
-  { owner: 'privado', name: 'Secretos bien guardados', isPublic: true, size: 4 },
-  { owner: 'privado', name: 'Solo para mí', isPublic: false, size: 3 },
-  { owner: 'lector', name: 'Recomendadas por Diego', isPublic: true, size: 6 },
+const LISTS: {owner: Key; name: string; isPublic: boolean; size: number}[] = [
+  {owner: 'demo', name: 'Para ver el fin de semana', isPublic: true, size: 8},
+  {owner: 'demo', name: 'Mis favoritas de romance', isPublic: true, size: 6},
+  {owner: 'demo', name: 'Pendientes', isPublic: false, size: 4},
+  {owner: 'premium', name: 'Lo mejor del año', isPublic: true, size: 10},
+  {owner: 'premium', name: 'Clásicos que no fallan', isPublic: true, size: 5},
+  {owner: 'privado', name: 'Secretos bien guardados', isPublic: true, size: 4},
+  {owner: 'privado', name: 'Solo para mí', isPublic: false, size: 3},
+  {owner: 'lector', name: 'Recomendadas por Diego', isPublic: true, size: 6},
 ]
 
 /** Likes as [liker, index into LISTS]. */
@@ -65,7 +65,7 @@ const LIKES: [Key, number][] = [
 ]
 
 function saltFrom(rng: () => number): Buffer {
-  return Buffer.from(Array.from({ length: 16 }, () => Math.floor(rng() * 256)))
+  return Buffer.from(Array.from({length: 16}, () => Math.floor(rng() * 256)))
 }
 
 /**
@@ -85,7 +85,7 @@ export function seedUsers(db: Database, rng: () => number): void {
      register_platform, name_lang, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   )
   for (const user of USERS) {
-    const account = DEMO_ACCOUNTS.find((entry) => entry.email.startsWith(`${user.key}@`))
+    const account = DEMO_ACCOUNTS.find(entry => entry.email.startsWith(`${user.key}@`))
     if (!account) throw new Error(`No demo account for ${user.key}`)
     ids[user.key] = id()
     const created = next()
@@ -132,13 +132,13 @@ export function seedUsers(db: Database, rng: () => number): void {
       .all() as Title[]
   ).slice(0, 200)
   if (titles.length === 0) return
-  const movies = titles.filter((title) => title.type === 'movie')
-  const series = titles.filter((title) => title.type !== 'movie')
+  const movies = titles.filter(title => title.type === 'movie')
+  const series = titles.filter(title => title.type !== 'movie')
 
   const insertFav = db.prepare(
     'INSERT INTO favs (_id, user_id, serie_id, type, platform, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   )
-  const favCounts: Record<Key, number> = { demo: 24, premium: 6, privado: 5, lector: 3 }
+  const favCounts: Record<Key, number> = {demo: 24, premium: 6, privado: 5, lector: 3}
   for (const user of USERS) {
     for (const title of pickSome(rng, titles, favCounts[user.key])) {
       insertFav.run(id(), ids[user.key], title._id, title.type, PLATFORM, next())
@@ -153,7 +153,7 @@ export function seedUsers(db: Database, rng: () => number): void {
     `INSERT INTO mylist_elements (_id, mylist_id, list_id, type, position, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
   )
-  const listIds = LISTS.map((list) => {
+  const listIds = LISTS.map(list => {
     const listId = id()
     const created = next()
     const likes = LIKES.filter(([, index]) => LISTS[index] === list).length
@@ -206,9 +206,9 @@ export function seedUsers(db: Database, rng: () => number): void {
   // The first dorama is rated by everybody, so one title page shows several users' comments.
   const shared = series[0] ?? titles[0]
   for (const user of USERS) rate(user.key, shared)
-  const ratingCounts: Record<Key, number> = { demo: 20, premium: 5, privado: 3, lector: 4 }
+  const ratingCounts: Record<Key, number> = {demo: 20, premium: 5, privado: 3, lector: 4}
   for (const user of USERS) {
-    const pool = titles.filter((title) => title._id !== shared._id)
+    const pool = titles.filter(title => title._id !== shared._id)
     for (const title of pickSome(rng, pool, ratingCounts[user.key])) rate(user.key, title)
   }
 
@@ -219,16 +219,16 @@ export function seedUsers(db: Database, rng: () => number): void {
   const episodesOf = db.prepare(
     'SELECT _id FROM episodes WHERE serie_id = ? ORDER BY season_number, episode_number LIMIT ?',
   )
-  const seenPlan: Record<Key, { doramas: number; movies: number }> = {
-    demo: { doramas: 20, movies: 6 },
-    premium: { doramas: 4, movies: 3 },
-    privado: { doramas: 2, movies: 1 },
-    lector: { doramas: 1, movies: 0 },
+  const seenPlan: Record<Key, {doramas: number; movies: number}> = {
+    demo: {doramas: 20, movies: 6},
+    premium: {doramas: 4, movies: 3},
+    privado: {doramas: 2, movies: 1},
+    lector: {doramas: 1, movies: 0},
   }
   for (const user of USERS) {
     const plan = seenPlan[user.key]
     for (const serie of pickSome(rng, series, plan.doramas)) {
-      const episodes = episodesOf.all(serie._id, randInt(rng, 1, 6)) as { _id: string }[]
+      const episodes = episodesOf.all(serie._id, randInt(rng, 1, 6)) as {_id: string}[]
       for (const episode of episodes) {
         const at = next()
         insertSeen.run(id(), ids[user.key], episode._id, serie._id, 'episode', PLATFORM, at, at)
@@ -249,7 +249,7 @@ export function seedUsers(db: Database, rng: () => number): void {
     ['Vistas en Senvalia', false, 3],
   ]
   for (const [name, isPublic, size] of oldLists) {
-    const items = pickSome(rng, titles, size).map((title) => ({
+    const items = pickSome(rng, titles, size).map(title => ({
       list_id: title._id,
       type: title.type,
     }))

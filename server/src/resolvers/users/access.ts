@@ -1,7 +1,7 @@
-import type { Context } from '../../context'
-import { refuse, TEXTS } from '../../errors'
-import { prepared } from './sql'
-import { USER_TEXTS } from './texts'
+import type {Context} from '../../context'
+import {refuse, TEXTS} from '../../errors'
+import {prepared} from './sql'
+import {USER_TEXTS} from './texts'
 
 /** The token's user id; refuses a guest. */
 export function requireUser(ctx: Context): string {
@@ -35,7 +35,7 @@ export function isFollowing(ctx: Context, viewerId: string | null, ownerId: stri
  * Whether the request's viewer may see a profile's content (follow lists, favorites, lists,
  * ratings, seen records): a public profile, the owner, or a follower of a private one.
  */
-export function canSeeProfile(ctx: Context, owner: { _id: string; is_public: number }): boolean {
+export function canSeeProfile(ctx: Context, owner: {_id: string; is_public: number}): boolean {
   const viewerId = ctx.user?._id ?? null
   return owner.is_public === 1 || viewerId === owner._id || isFollowing(ctx, viewerId, owner._id)
 }
@@ -46,7 +46,7 @@ export function canSeeProfile(ctx: Context, owner: { _id: string; is_public: num
  */
 export function assertProfileVisible(ctx: Context, userId: string): boolean {
   const owner = prepared(ctx.db, 'SELECT _id, is_public FROM users WHERE _id = ?').get(userId) as
-    { _id: string; is_public: number } | undefined
+    {_id: string; is_public: number} | undefined
   if (!owner) return false
   if (!canSeeProfile(ctx, owner)) throw refuse(USER_TEXTS.privateProfile, 'FORBIDDEN')
   return true
@@ -68,7 +68,7 @@ export function viewerParams(ctx: Context): [string, string] {
 }
 
 /** Refuses a record that is missing or owned by someone else; answers the record. */
-export function assertOwned<T extends { user_id: string }>(ctx: Context, record: T | undefined): T {
+export function assertOwned<T extends {user_id: string}>(ctx: Context, record: T | undefined): T {
   const self = requireUser(ctx)
   if (!record) throw refuse(TEXTS.notFound, 'NOT_FOUND')
   if (record.user_id !== self) throw refuse(TEXTS.forbidden, 'FORBIDDEN')

@@ -1,4 +1,4 @@
-import { startTestClient, type TestClient } from './testClient'
+import {startTestClient, type TestClient} from './testClient'
 
 const SIGNUP = `mutation createUser($record: CreateOneUserInput!) { signup(record: $record) { token isFirst } }`
 const LOGIN = `mutation login($email: String!, $password: String!, $platform: String) {
@@ -12,12 +12,12 @@ const UPDATE_USER = `mutation editUser($_id: MongoID!, $record: UpdateByIdUserIn
 let client: TestClient
 
 beforeAll(async () => {
-  client = await startTestClient({ log: true })
+  client = await startTestClient({log: true})
 })
 afterAll(() => client.close())
 
-function messages(answer: { errors?: { message: string }[] }) {
-  return (answer.errors ?? []).map((error) => error.message)
+function messages(answer: {errors?: {message: string}[]}) {
+  return (answer.errors ?? []).map(error => error.message)
 }
 
 describe('sign-up and sign-in', () => {
@@ -28,7 +28,7 @@ describe('sign-up and sign-in', () => {
       password: 'secreto1',
       register_platform: 'miravel',
     }
-    const answer = await client.gql(SIGNUP, { record })
+    const answer = await client.gql(SIGNUP, {record})
     expect(answer.errors).toBeUndefined()
     expect(answer.data?.signup.isFirst).toBe(true)
 
@@ -40,33 +40,33 @@ describe('sign-up and sign-in', () => {
       isPremiun: false,
       isPublic: true,
       notiTokens: [],
-      preferences: { name_lang: 'en', default_audio: 'Original' },
+      preferences: {name_lang: 'en', default_audio: 'Original'},
     })
   })
 
   it.each([
     [
       'a registered address',
-      { names: 'Otra', email: 'demo@miravel.test', password: 'secreto1' },
+      {names: 'Otra', email: 'demo@miravel.test', password: 'secreto1'},
       'El correo ya está registrado',
     ],
     [
       'a malformed address',
-      { names: 'Otra', email: 'no-es-correo', password: 'secreto1' },
+      {names: 'Otra', email: 'no-es-correo', password: 'secreto1'},
       'El correo electrónico no es válido',
     ],
     [
       'a short password',
-      { names: 'Otra', email: 'otra@example.com', password: '123' },
+      {names: 'Otra', email: 'otra@example.com', password: '123'},
       'La contraseña debe tener al menos 6 caracteres',
     ],
     [
       'blank names',
-      { names: '   ', email: 'otra@example.com', password: 'secreto1' },
+      {names: '   ', email: 'otra@example.com', password: 'secreto1'},
       'El nombre es obligatorio',
     ],
   ])('refuses %s', async (_case, record, message) => {
-    expect(messages(await client.gql(SIGNUP, { record }))).toEqual([message])
+    expect(messages(await client.gql(SIGNUP, {record}))).toEqual([message])
   })
 
   it.each([
@@ -75,7 +75,7 @@ describe('sign-up and sign-in', () => {
     ['a wrong password', 'demo@miravel.test', 'miravel124', 'Credenciales incorrectas'],
     ['an unknown address', 'nadie@miravel.test', 'miravel123', 'Credenciales incorrectas'],
   ])('login with %s', async (_case, email, password, refusal) => {
-    const answer = await client.gql(LOGIN, { email, password, platform: 'miravel' })
+    const answer = await client.gql(LOGIN, {email, password, platform: 'miravel'})
     if (refusal) {
       expect(messages(answer)).toEqual([refusal])
       expect(answer.data?.login).toBeNull()
@@ -93,16 +93,16 @@ describe('sign-up and sign-in', () => {
 
 describe('password recovery', () => {
   it('writes a temporary password to the outbox, logs nothing, and lets it sign in', async () => {
-    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) =>
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map(name =>
       jest.spyOn(console, name).mockImplementation(() => {}),
     )
     try {
-      const answer = await client.gql(REQUEST_PASS, { email: 'lector@miravel.test' })
-      expect(answer).toEqual({ data: { requestPassword: true } })
+      const answer = await client.gql(REQUEST_PASS, {email: 'lector@miravel.test'})
+      expect(answer).toEqual({data: {requestPassword: true}})
 
       const mail = client.service.db
         .prepare('SELECT to_email, subject, body FROM outbox WHERE to_email = ?')
-        .all('lector@miravel.test') as { to_email: string; subject: string; body: string }[]
+        .all('lector@miravel.test') as {to_email: string; subject: string; body: string}[]
       expect(mail).toHaveLength(1)
       const temporary = /contraseña temporal es: (\S+)/.exec(mail[0].body)?.[1] ?? ''
       expect(temporary).toMatch(/^[A-Za-z0-9]{12}$/)
@@ -111,35 +111,33 @@ describe('password recovery', () => {
       await client.login('lector@miravel.test', 'miravel123')
       await client.login('lector@miravel.test', temporary)
       expect(
-        messages(await client.gql(LOGIN, { email: 'lector@miravel.test', password: 'miravel123' })),
+        messages(await client.gql(LOGIN, {email: 'lector@miravel.test', password: 'miravel123'})),
       ).toEqual(['Credenciales incorrectas'])
 
-      const logged = spies.flatMap((spy) =>
-        spy.mock.calls.map((call) => call.map(String).join(' ')),
-      )
-      expect(logged.filter((line) => line.includes(temporary) || line.includes('lector@'))).toEqual(
+      const logged = spies.flatMap(spy => spy.mock.calls.map(call => call.map(String).join(' ')))
+      expect(logged.filter(line => line.includes(temporary) || line.includes('lector@'))).toEqual(
         [],
       )
     } finally {
-      spies.forEach((spy) => spy.mockRestore())
+      spies.forEach(spy => spy.mockRestore())
     }
   })
 
   it('answers true for an unknown address without writing mail', async () => {
     expect(
-      (await client.gql(REQUEST_PASS, { email: 'nadie@miravel.test' })).data?.requestPassword,
+      (await client.gql(REQUEST_PASS, {email: 'nadie@miravel.test'})).data?.requestPassword,
     ).toBe(true)
-    const { n } = client.service.db
+    const {n} = client.service.db
       .prepare('SELECT count(*) AS n FROM outbox WHERE to_email = ?')
-      .get('nadie@miravel.test') as { n: number }
+      .get('nadie@miravel.test') as {n: number}
     expect(n).toBe(0)
   })
 })
 
 describe('profile editing', () => {
   let token: string
-  let self: { _id: string }
-  let other: { _id: string }
+  let self: {_id: string}
+  let other: {_id: string}
 
   beforeAll(async () => {
     token = await client.login('premium@miravel.test')
@@ -153,14 +151,14 @@ describe('profile editing', () => {
       names: 'Bruno P.',
       isPublic: true,
       updatedAt: 'Tue May 14 2024 10:00:00 GMT+0200',
-      notiTokens: [{ platform: 'miravel', token: 'ExponentPushToken[abc]' }],
+      notiTokens: [{platform: 'miravel', token: 'ExponentPushToken[abc]'}],
     }
-    const answer = await client.gql(UPDATE_USER, { _id: self._id, record }, token)
+    const answer = await client.gql(UPDATE_USER, {_id: self._id, record}, token)
     expect(answer.errors).toBeUndefined()
     expect(answer.data?.updateUser.record).toMatchObject({
       names: 'Bruno P.',
       isPremiun: true,
-      notiTokens: [{ platform: 'miravel', token: 'ExponentPushToken[abc]' }],
+      notiTokens: [{platform: 'miravel', token: 'ExponentPushToken[abc]'}],
     })
     await client.login('premium@miravel.test')
   })
@@ -168,17 +166,17 @@ describe('profile editing', () => {
   it.each([
     [
       'isPremiun, which is not writable',
-      () => ({ _id: self._id, record: { isPremiun: false } }),
+      () => ({_id: self._id, record: {isPremiun: false}}),
       /isPremiun/,
     ],
     [
       'the profile of another user',
-      () => ({ _id: other._id, record: { names: 'X' } }),
+      () => ({_id: other._id, record: {names: 'X'}}),
       /^No tienes permiso para esta acción$/,
     ],
     [
       'an address another account has',
-      () => ({ _id: self._id, record: { email: 'demo@miravel.test' } }),
+      () => ({_id: self._id, record: {email: 'demo@miravel.test'}}),
       /^El correo ya está registrado$/,
     ],
   ])('refuses %s and changes nothing', async (_case, variables, message) => {

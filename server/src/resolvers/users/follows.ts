@@ -1,16 +1,16 @@
-import type { Context } from '../../context'
-import { refuse } from '../../errors'
-import { requireUser } from './access'
-import { nowIso, prepared } from './sql'
-import { USER_TEXTS } from './texts'
-import { findUserById, toUser, type UserRow } from './userRecord'
+import type {Context} from '../../context'
+import {refuse} from '../../errors'
+import {requireUser} from './access'
+import {nowIso, prepared} from './sql'
+import {USER_TEXTS} from './texts'
+import {findUserById, toUser, type UserRow} from './userRecord'
 
 /** What a follow operation does between the token's user and the other user. */
 export type FollowAction = (ctx: Context, self: string, other: UserRow, now: string) => void
 
 /** Runs a follow operation and answers the other user's record as the token's user sees it. */
 export function followOperation(action: FollowAction) {
-  return (_: unknown, { userId }: { userId: string }, ctx: Context) => {
+  return (_: unknown, {userId}: {userId: string}, ctx: Context) => {
     const self = requireUser(ctx)
     if (userId === self) throw refuse(USER_TEXTS.selfFollow, 'BAD_USER_INPUT')
     const other = findUserById(ctx, userId)

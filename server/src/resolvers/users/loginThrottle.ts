@@ -1,9 +1,9 @@
-import type { Database } from '../../db/open'
+import type {Database} from '../../db/open'
 
 const WINDOW_MS = 15 * 60 * 1000
 const MAX_FAILURES = 10
 
-type Failures = { count: number; since: number }
+type Failures = {count: number; since: number}
 
 // Kept per database, so two services in one process (tests) never share counters.
 const byDb = new WeakMap<Database, Map<string, Failures>>()
@@ -32,7 +32,7 @@ export function isLoginBlocked(db: Database, email: string, now: number = Date.n
 export function recordLoginFailure(db: Database, email: string, now: number = Date.now()): void {
   const map = failuresOf(db)
   const entry = map.get(email)
-  if (!entry || now - entry.since > WINDOW_MS) map.set(email, { count: 1, since: now })
+  if (!entry || now - entry.since > WINDOW_MS) map.set(email, {count: 1, since: now})
   else entry.count += 1
 }
 

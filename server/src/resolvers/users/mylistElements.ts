@@ -1,9 +1,9 @@
-import type { Context } from '../../context'
-import { newId } from '../../db/ids'
-import { refuse } from '../../errors'
-import { prepared } from './sql'
-import { USER_TEXTS } from './texts'
-import { findTitle } from './titles'
+import type {Context} from '../../context'
+import {newId} from '../../db/ids'
+import {refuse} from '../../errors'
+import {prepared} from './sql'
+import {USER_TEXTS} from './texts'
+import {findTitle} from './titles'
 
 /** The most titles one list may hold. */
 export const MAX_LIST_TITLES = 1000
@@ -12,10 +12,10 @@ export const MAX_LIST_TITLES = 1000
 export function appendTitle(ctx: Context, listId: string, titleId: string, now: string): void {
   const title = findTitle(ctx, titleId)
   if (!title) throw refuse(USER_TEXTS.titleNotFound, 'NOT_FOUND')
-  const { n, last } = prepared(
+  const {n, last} = prepared(
     ctx.db,
     'SELECT count(*) AS n, coalesce(max(position), -1) AS last FROM mylist_elements WHERE mylist_id = ?',
-  ).get(listId) as { n: number; last: number }
+  ).get(listId) as {n: number; last: number}
   if (n >= MAX_LIST_TITLES) throw refuse(USER_TEXTS.listTooLong, 'BAD_USER_INPUT')
   prepared(
     ctx.db,
@@ -42,12 +42,12 @@ export function reorderTitles(ctx: Context, listId: string, titleIds: string[]):
     prepared(
       ctx.db,
       'SELECT list_id FROM mylist_elements WHERE mylist_id = ? ORDER BY position, _id',
-    ).all(listId) as { list_id: string }[]
-  ).map((row) => row.list_id)
+    ).all(listId) as {list_id: string}[]
+  ).map(row => row.list_id)
   const present = new Set(current)
-  const named = [...new Set(titleIds)].filter((id) => present.has(id))
+  const named = [...new Set(titleIds)].filter(id => present.has(id))
   const namedSet = new Set(named)
-  const order = [...named, ...current.filter((id) => !namedSet.has(id))]
+  const order = [...named, ...current.filter(id => !namedSet.has(id))]
   const move = prepared(
     ctx.db,
     'UPDATE mylist_elements SET position = ? WHERE mylist_id = ? AND list_id = ?',

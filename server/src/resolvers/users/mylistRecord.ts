@@ -1,9 +1,9 @@
-import type { Context } from '../../context'
-import { refuse, TEXTS } from '../../errors'
-import { assertOwned, canSeeProfile, requireUser } from './access'
-import { prepared } from './sql'
-import { USER_TEXTS } from './texts'
-import { titleFields } from './titles'
+import type {Context} from '../../context'
+import {refuse, TEXTS} from '../../errors'
+import {assertOwned, canSeeProfile, requireUser} from './access'
+import {prepared} from './sql'
+import {USER_TEXTS} from './texts'
+import {titleFields} from './titles'
 
 /** A list as read from the database. */
 export type MylistRow = {
@@ -19,7 +19,7 @@ export type MylistRow = {
   updated_at: string
 }
 
-type ElementRow = { _id: string; list_id: string; type: string }
+type ElementRow = {_id: string; list_id: string; type: string}
 
 /** A list by id, or undefined. */
 export function findMylist(ctx: Context, id: string): MylistRow | undefined {
@@ -42,7 +42,7 @@ export function assertMylistVisible(ctx: Context, list: MylistRow): void {
   if (list.public !== 1) throw refuse(USER_TEXTS.privateList, 'FORBIDDEN')
   const owner = prepared(ctx.db, 'SELECT _id, is_public FROM users WHERE _id = ?').get(
     list.user_id,
-  ) as { _id: string; is_public: number } | undefined
+  ) as {_id: string; is_public: number} | undefined
   if (!owner) throw refuse(TEXTS.notFound, 'NOT_FOUND')
   if (!canSeeProfile(ctx, owner)) throw refuse(USER_TEXTS.privateProfile, 'FORBIDDEN')
 }
@@ -75,10 +75,10 @@ export function toMylist(ctx: Context, row: MylistRow, eager = false) {
   const owner = once(
     () =>
       prepared(ctx.db, 'SELECT names, username FROM users WHERE _id = ?').get(row.user_id) as
-        { names: string; username: string } | undefined,
+        {names: string; username: string} | undefined,
   )
   const list = once(() =>
-    elements(ctx, row._id).map((element) => ({
+    elements(ctx, row._id).map(element => ({
       _id: element._id,
       list_id: element.list_id,
       type: element.type,
@@ -89,7 +89,7 @@ export function toMylist(ctx: Context, row: MylistRow, eager = false) {
     const first = prepared(
       ctx.db,
       'SELECT list_id FROM mylist_elements WHERE mylist_id = ? ORDER BY position, _id LIMIT 1',
-    ).get(row._id) as { list_id: string } | undefined
+    ).get(row._id) as {list_id: string} | undefined
     return first ? titleFields(ctx, first.list_id) : null
   })
   const count = once(
@@ -97,7 +97,7 @@ export function toMylist(ctx: Context, row: MylistRow, eager = false) {
       (
         prepared(ctx.db, 'SELECT count(*) AS n FROM mylist_elements WHERE mylist_id = ?').get(
           row._id,
-        ) as { n: number }
+        ) as {n: number}
       ).n,
   )
   const likes = once(() =>
@@ -105,8 +105,8 @@ export function toMylist(ctx: Context, row: MylistRow, eager = false) {
       prepared(
         ctx.db,
         'SELECT user_id FROM mylist_likes WHERE mylist_id = ? ORDER BY created_at, user_id',
-      ).all(row._id) as { user_id: string }[]
-    ).map((like) => like.user_id),
+      ).all(row._id) as {user_id: string}[]
+    ).map(like => like.user_id),
   )
   const record = {
     _id: row._id,

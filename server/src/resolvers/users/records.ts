@@ -1,5 +1,5 @@
-import type { Context } from '../../context'
-import { titleFields } from './titles'
+import type {Context} from '../../context'
+import {titleFields} from './titles'
 
 /** A favorite as read from the database. */
 export type FavRow = {
@@ -45,10 +45,7 @@ export const RATING_SELECT = `SELECT r.*, u.names AS user_name, u.username AS us
 
 /** A rating with its title's names and pictures. */
 export function toRating(ctx: Context, row: RatingRow) {
-  const { poster_path, poster, backdrop_path, name, name_es, slug } = titleFields(
-    ctx,
-    row.rating_id,
-  )
+  const {poster_path, poster, backdrop_path, name, name_es, slug} = titleFields(ctx, row.rating_id)
   return {
     _id: row._id,
     rating_id: row.rating_id,

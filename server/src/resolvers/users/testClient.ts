@@ -1,13 +1,13 @@
-import { mkdtempSync, rmSync } from 'node:fs'
-import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import {mkdtempSync, rmSync} from 'node:fs'
+import {tmpdir} from 'node:os'
+import {join} from 'node:path'
 
-import { accessPlatformValue } from '../../../../src/core/api/accessCode'
-import { createService, type Service } from '../../createService'
+import {accessPlatformValue} from '../../../../src/core/api/accessCode'
+import {createService, type Service} from '../../createService'
 
 type GraphQLAnswer = {
   data?: Record<string, any> | null
-  errors?: { message: string; extensions?: { code?: string } }[]
+  errors?: {message: string; extensions?: {code?: string}}[]
 }
 
 /** A test's handle on a running service with its own seeded database. */
@@ -21,9 +21,9 @@ export type TestClient = {
 }
 
 /** Starts the service on a free port over a fresh temporary data dir (seeded on open). */
-export async function startTestClient(opts: { log?: boolean } = {}): Promise<TestClient> {
+export async function startTestClient(opts: {log?: boolean} = {}): Promise<TestClient> {
   const dataDir = mkdtempSync(join(tmpdir(), 'miravel-users-'))
-  const service = await createService({ dataDir, log: opts.log ?? false })
+  const service = await createService({dataDir, log: opts.log ?? false})
   const port = await service.listen(0)
   const endpoint = `http://127.0.0.1:${port}/api/gql`
 
@@ -34,9 +34,9 @@ export async function startTestClient(opts: { log?: boolean } = {}): Promise<Tes
         'content-type': 'application/json',
         'x-access-platform': accessPlatformValue(300),
         platform: 'miravel',
-        ...(token ? { authorization: `Bear ${token}`, 'x-access-jwt-token': token } : {}),
+        ...(token ? {authorization: `Bear ${token}`, 'x-access-jwt-token': token} : {}),
       },
-      body: JSON.stringify({ query, variables }),
+      body: JSON.stringify({query, variables}),
     })
     return (await response.json()) as GraphQLAnswer
   }
@@ -44,7 +44,7 @@ export async function startTestClient(opts: { log?: boolean } = {}): Promise<Tes
   async function login(email: string, password = 'miravel123') {
     const answer = await gql(
       'mutation login($email: String!, $password: String!, $platform: String) { login(email: $email, password: $password, platform: $platform) { token } }',
-      { email, password, platform: 'miravel' },
+      {email, password, platform: 'miravel'},
     )
     const token = answer.data?.login?.token
     if (typeof token !== 'string')
@@ -58,7 +58,7 @@ export async function startTestClient(opts: { log?: boolean } = {}): Promise<Tes
     login,
     async close() {
       await service.close()
-      rmSync(dataDir, { recursive: true, force: true })
+      rmSync(dataDir, {recursive: true, force: true})
     },
   }
 }

@@ -1,6 +1,6 @@
-import type { Context } from '../../context'
-import { absoluteUrl } from '../../images'
-import { prepared } from './sql'
+import type {Context} from '../../context'
+import {absoluteUrl} from '../../images'
+import {prepared} from './sql'
 
 /** The kind of a title as user records name it. */
 export type TitleType = 'movie' | 'dorama' | 'tvshow'
@@ -131,6 +131,6 @@ export function seenEpisodeEntry(ctx: Context, episodeId: string, seenAt: string
 export function seenMovieEntry(ctx: Context, movieId: string, seenAt: string | null) {
   const movie = findTitle(ctx, movieId)
   if (!movie || movie.type !== 'movie') return null
-  const { type: _type, ...fields } = movie
-  return { ...fields, type: 'movie', seenAt }
+  const {type: _type, ...fields} = movie
+  return {...fields, type: 'movie', seenAt}
 }

@@ -1,6 +1,6 @@
-import type { Context } from '../../context'
-import { canSeeProfile } from './access'
-import { prepared } from './sql'
+import type {Context} from '../../context'
+import {canSeeProfile} from './access'
+import {prepared} from './sql'
 
 /** The columns of a user that records may show; the password hashes never leave the table. */
 export const USER_COLUMNS = `_id, names, email, username, is_premium, is_public, register_platform,
@@ -24,7 +24,7 @@ export type UserRow = {
   updated_at: string
 }
 
-type UserRef = { _id: string; user_id: string; names: string; username: string }
+type UserRef = {_id: string; user_id: string; names: string; username: string}
 
 const REF_QUERIES = {
   followers: `SELECT u._id AS user_id, u.names, u.username FROM follows x
@@ -39,7 +39,7 @@ const REF_QUERIES = {
 
 function refs(ctx: Context, kind: keyof typeof REF_QUERIES, userId: string): UserRef[] {
   const rows = prepared(ctx.db, REF_QUERIES[kind]).all(userId) as Omit<UserRef, '_id'>[]
-  return rows.map((row) => ({ _id: row.user_id, ...row }))
+  return rows.map(row => ({_id: row.user_id, ...row}))
 }
 
 /** A user by id, or undefined. */
@@ -59,10 +59,10 @@ export function findUserByUsername(ctx: Context, username: string): UserRow | un
 /** The push registrations kept in a user row. */
 export function notiTokensOf(
   row: Pick<UserRow, 'noti_tokens'>,
-): { platform: string; token: string }[] {
+): {platform: string; token: string}[] {
   try {
     const value: unknown = JSON.parse(row.noti_tokens)
-    return Array.isArray(value) ? (value as { platform: string; token: string }[]) : []
+    return Array.isArray(value) ? (value as {platform: string; token: string}[]) : []
   } catch {
     return []
   }
@@ -78,7 +78,7 @@ export function toUser(ctx: Context, row: UserRow) {
   const viewerId = ctx.user?._id ?? null
   const isOwner = viewerId === row._id
   const visible = isOwner || canSeeProfile(ctx, row)
-  const involvingViewer = (list: UserRef[]) => list.filter((ref) => ref.user_id === viewerId)
+  const involvingViewer = (list: UserRef[]) => list.filter(ref => ref.user_id === viewerId)
   return {
     _id: row._id,
     names: row.names,

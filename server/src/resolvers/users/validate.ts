@@ -1,5 +1,5 @@
-import { refuse } from '../../errors'
-import { USER_TEXTS } from './texts'
+import {refuse} from '../../errors'
+import {USER_TEXTS} from './texts'
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 

@@ -1,12 +1,12 @@
-import type { Context } from '../../../context'
-import { appendTitle } from '../mylistElements'
-import { findMylist, ownMylist, toMylist } from '../mylistRecord'
-import { nowIso, prepared } from '../sql'
+import type {Context} from '../../../context'
+import {appendTitle} from '../mylistElements'
+import {findMylist, ownMylist, toMylist} from '../mylistRecord'
+import {nowIso, prepared} from '../sql'
 
-type Args = { _id: string; serie_id: string; type?: string | null }
+type Args = {_id: string; serie_id: string; type?: string | null}
 
 /** Puts a title at the end of an own list (a title already in it stays where it is). */
-export function addElementMylist(_: unknown, { _id, serie_id }: Args, ctx: Context) {
+export function addElementMylist(_: unknown, {_id, serie_id}: Args, ctx: Context) {
   ownMylist(ctx, _id)
   const now = nowIso()
   ctx.db.transaction(() => {

@@ -1,10 +1,10 @@
-import type { Context } from '../../../context'
-import { newId } from '../../../db/ids'
-import { assertSelf, platformOf } from '../access'
-import { replaceTitles } from '../mylistElements'
-import { findMylist, toMylist } from '../mylistRecord'
-import { nowIso, prepared } from '../sql'
-import { checkListName, slugify } from '../validate'
+import type {Context} from '../../../context'
+import {newId} from '../../../db/ids'
+import {assertSelf, platformOf} from '../access'
+import {replaceTitles} from '../mylistElements'
+import {findMylist, toMylist} from '../mylistRecord'
+import {nowIso, prepared} from '../sql'
+import {checkListName, slugify} from '../validate'
 
 type Args = {
   record: {
@@ -12,13 +12,13 @@ type Args = {
     public?: boolean | null
     description?: string | null
     platform?: string | null
-    list?: { list_id: string; type?: string | null }[] | null
+    list?: {list_id: string; type?: string | null}[] | null
     user_id?: string | null
   }
 }
 
 /** Creates a list of the token's user, private unless said otherwise, with its first titles. */
-export function createMylist(_: unknown, { record }: Args, ctx: Context) {
+export function createMylist(_: unknown, {record}: Args, ctx: Context) {
   const self = assertSelf(ctx, record.user_id)
   const name = checkListName(record.name)
   const _id = newId()
@@ -42,10 +42,10 @@ export function createMylist(_: unknown, { record }: Args, ctx: Context) {
     replaceTitles(
       ctx,
       _id,
-      (record.list ?? []).map((element) => element.list_id),
+      (record.list ?? []).map(element => element.list_id),
       now,
     )
   })()
   const row = findMylist(ctx, _id)
-  return { recordId: _id, record: row ? toMylist(ctx, row) : null }
+  return {recordId: _id, record: row ? toMylist(ctx, row) : null}
 }

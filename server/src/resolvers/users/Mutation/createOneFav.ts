@@ -1,11 +1,11 @@
-import type { Context } from '../../../context'
-import { newId } from '../../../db/ids'
-import { refuse } from '../../../errors'
-import { assertSelf, platformOf } from '../access'
-import { toFav, type FavRow } from '../records'
-import { nowIso, prepared } from '../sql'
-import { USER_TEXTS } from '../texts'
-import { findTitle } from '../titles'
+import type {Context} from '../../../context'
+import {newId} from '../../../db/ids'
+import {refuse} from '../../../errors'
+import {assertSelf, platformOf} from '../access'
+import {toFav, type FavRow} from '../records'
+import {nowIso, prepared} from '../sql'
+import {USER_TEXTS} from '../texts'
+import {findTitle} from '../titles'
 
 type Args = {
   record: {
@@ -17,7 +17,7 @@ type Args = {
 }
 
 /** Adds a title to the token's user's favorites; a title already there is answered as it is. */
-export function createOneFav(_: unknown, { record }: Args, ctx: Context) {
+export function createOneFav(_: unknown, {record}: Args, ctx: Context) {
   const self = assertSelf(ctx, record.user_id)
   const title = findTitle(ctx, record.serie_id)
   if (!title) throw refuse(USER_TEXTS.titleNotFound, 'NOT_FOUND')
@@ -31,5 +31,5 @@ export function createOneFav(_: unknown, { record }: Args, ctx: Context) {
     ctx.db,
     'SELECT * FROM favs WHERE user_id = ? AND platform = ? AND serie_id = ?',
   ).get(self, platform, title._id) as FavRow
-  return { recordId: row._id, record: toFav(ctx, row) }
+  return {recordId: row._id, record: toFav(ctx, row)}
 }

@@ -1,13 +1,13 @@
-import type { Context } from '../../../context'
-import { newId } from '../../../db/ids'
-import { refuse } from '../../../errors'
-import { assertSelf, platformOf } from '../access'
-import { findRating } from '../ratingRecord'
-import { toRating } from '../records'
-import { nowIso, prepared } from '../sql'
-import { USER_TEXTS } from '../texts'
-import { findTitle } from '../titles'
-import { checkComment, checkStars } from '../validate'
+import type {Context} from '../../../context'
+import {newId} from '../../../db/ids'
+import {refuse} from '../../../errors'
+import {assertSelf, platformOf} from '../access'
+import {findRating} from '../ratingRecord'
+import {toRating} from '../records'
+import {nowIso, prepared} from '../sql'
+import {USER_TEXTS} from '../texts'
+import {findTitle} from '../titles'
+import {checkComment, checkStars} from '../validate'
 
 type Args = {
   record: {
@@ -21,7 +21,7 @@ type Args = {
 }
 
 /** Rates a title for the token's user; a second rating of the same title is refused. */
-export function createRating(_: unknown, { record }: Args, ctx: Context) {
+export function createRating(_: unknown, {record}: Args, ctx: Context) {
   const self = assertSelf(ctx, record.user_id)
   const title = findTitle(ctx, record.rating_id)
   if (!title) throw refuse(USER_TEXTS.titleNotFound, 'NOT_FOUND')
@@ -37,5 +37,5 @@ export function createRating(_: unknown, { record }: Args, ctx: Context) {
   ).run(_id, self, title._id, title.type, stars, comment, platform, now, now)
   if (result.changes === 0) throw refuse(USER_TEXTS.alreadyRated, 'ALREADY_EXISTS')
   const row = findRating(ctx, _id)
-  return { recordId: _id, record: row ? toRating(ctx, row) : null }
+  return {recordId: _id, record: row ? toRating(ctx, row) : null}
 }

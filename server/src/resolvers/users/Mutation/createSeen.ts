@@ -1,11 +1,11 @@
-import type { Context } from '../../../context'
-import { newId } from '../../../db/ids'
-import { refuse } from '../../../errors'
-import { assertSelf, platformOf } from '../access'
-import { toSeen, type SeenRow } from '../records'
-import { nowIso, prepared } from '../sql'
-import { USER_TEXTS } from '../texts'
-import { findEpisode, findTitle } from '../titles'
+import type {Context} from '../../../context'
+import {newId} from '../../../db/ids'
+import {refuse} from '../../../errors'
+import {assertSelf, platformOf} from '../access'
+import {toSeen, type SeenRow} from '../records'
+import {nowIso, prepared} from '../sql'
+import {USER_TEXTS} from '../texts'
+import {findEpisode, findTitle} from '../titles'
 
 type Args = {
   record: {
@@ -21,7 +21,7 @@ type Args = {
  * Records that the token's user saw an episode or a movie. The dorama of an episode comes from the
  * catalog; seeing the same item again keeps its record and moves its time forward.
  */
-export function createSeen(_: unknown, { record }: Args, ctx: Context) {
+export function createSeen(_: unknown, {record}: Args, ctx: Context) {
   const self = assertSelf(ctx, record.user_id)
   let groupId: string | null = null
   if (record.seen_type === 'episode') {
@@ -47,5 +47,5 @@ export function createSeen(_: unknown, { record }: Args, ctx: Context) {
     ctx.db,
     'SELECT * FROM seen WHERE user_id = ? AND platform = ? AND seen_id = ?',
   ).get(self, platform, record.seen_id) as SeenRow
-  return { recordId: row._id, record: toSeen(row) }
+  return {recordId: row._id, record: toSeen(row)}
 }

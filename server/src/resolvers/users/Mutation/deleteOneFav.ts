@@ -1,8 +1,8 @@
-import type { Context } from '../../../context'
-import { refuse, TEXTS } from '../../../errors'
-import { assertOwned, assertSelf, platformOf } from '../access'
-import { toFav, type FavRow } from '../records'
-import { prepared } from '../sql'
+import type {Context} from '../../../context'
+import {refuse, TEXTS} from '../../../errors'
+import {assertOwned, assertSelf, platformOf} from '../access'
+import {toFav, type FavRow} from '../records'
+import {prepared} from '../sql'
 
 type Args = {
   filter?: {
@@ -17,7 +17,7 @@ type Args = {
  * Removes a favorite of the token's user, by its title (serie_id) or its own id. A title that is
  * not a favorite answers a null record: the wanted state already holds.
  */
-export function deleteOneFav(_: unknown, { filter }: Args, ctx: Context) {
+export function deleteOneFav(_: unknown, {filter}: Args, ctx: Context) {
   const self = assertSelf(ctx, filter?.user_id)
   let row: FavRow | undefined
   if (filter?._id) {
@@ -33,8 +33,8 @@ export function deleteOneFav(_: unknown, { filter }: Args, ctx: Context) {
   } else {
     throw refuse(TEXTS.badInput, 'BAD_USER_INPUT')
   }
-  if (!row) return { recordId: null, record: null }
+  if (!row) return {recordId: null, record: null}
   const record = toFav(ctx, row)
   prepared(ctx.db, 'DELETE FROM favs WHERE _id = ?').run(row._id)
-  return { recordId: row._id, record }
+  return {recordId: row._id, record}
 }

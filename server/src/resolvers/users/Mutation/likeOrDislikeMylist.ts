@@ -1,12 +1,12 @@
-import type { Context } from '../../../context'
-import { refuse, TEXTS } from '../../../errors'
-import { requireUser } from '../access'
-import { assertMylistVisible, findMylist, toMylist } from '../mylistRecord'
-import { nowIso, prepared } from '../sql'
-import { USER_TEXTS } from '../texts'
+import type {Context} from '../../../context'
+import {refuse, TEXTS} from '../../../errors'
+import {requireUser} from '../access'
+import {assertMylistVisible, findMylist, toMylist} from '../mylistRecord'
+import {nowIso, prepared} from '../sql'
+import {USER_TEXTS} from '../texts'
 
 /** Likes another user's list, or takes the like back when the token's user already liked it. */
-export function likeOrDislikeMylist(_: unknown, { _id }: { _id: string }, ctx: Context) {
+export function likeOrDislikeMylist(_: unknown, {_id}: {_id: string}, ctx: Context) {
   const self = requireUser(ctx)
   const list = findMylist(ctx, _id)
   if (!list) throw refuse(TEXTS.notFound, 'NOT_FOUND')

@@ -1,12 +1,12 @@
-import { verifyPassword } from '../../../auth/passwords'
-import { signToken } from '../../../auth/tokens'
-import type { Context } from '../../../context'
-import { refuse } from '../../../errors'
-import { clearLoginFailures, isLoginBlocked, recordLoginFailure } from '../loginThrottle'
-import { nowIso, prepared } from '../sql'
-import { USER_TEXTS } from '../texts'
+import {verifyPassword} from '../../../auth/passwords'
+import {signToken} from '../../../auth/tokens'
+import type {Context} from '../../../context'
+import {refuse} from '../../../errors'
+import {clearLoginFailures, isLoginBlocked, recordLoginFailure} from '../loginThrottle'
+import {nowIso, prepared} from '../sql'
+import {USER_TEXTS} from '../texts'
 
-type Args = { email: string; password: string; platform?: string | null }
+type Args = {email: string; password: string; platform?: string | null}
 
 type Credentials = {
   _id: string
@@ -16,7 +16,7 @@ type Credentials = {
 }
 
 /** Signs in by e-mail and password; a valid temporary password becomes the account's password. */
-export async function login(_: unknown, { email, password, platform }: Args, ctx: Context) {
+export async function login(_: unknown, {email, password, platform}: Args, ctx: Context) {
   const key = email.trim().toLowerCase()
   if (isLoginBlocked(ctx.db, key)) throw refuse(USER_TEXTS.tooManyAttempts, 'TOO_MANY_ATTEMPTS')
   const account = prepared(
@@ -45,5 +45,5 @@ export async function login(_: unknown, { email, password, platform }: Args, ctx
     (platform?.trim() || ctx.platform).slice(0, 40),
     account._id,
   )
-  return { token: await signToken(ctx.secret, account._id) }
+  return {token: await signToken(ctx.secret, account._id)}
 }

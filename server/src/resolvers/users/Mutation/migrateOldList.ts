@@ -1,20 +1,20 @@
-import type { Context } from '../../../context'
-import { newId } from '../../../db/ids'
-import { platformOf, requireUser } from '../access'
-import { appendTitle, MAX_LIST_TITLES } from '../mylistElements'
-import { toMylist, type MylistRow } from '../mylistRecord'
-import { nowIso, prepared } from '../sql'
-import { findTitle } from '../titles'
-import { slugify } from '../validate'
+import type {Context} from '../../../context'
+import {newId} from '../../../db/ids'
+import {platformOf, requireUser} from '../access'
+import {appendTitle, MAX_LIST_TITLES} from '../mylistElements'
+import {toMylist, type MylistRow} from '../mylistRecord'
+import {nowIso, prepared} from '../sql'
+import {findTitle} from '../titles'
+import {slugify} from '../validate'
 
-type OldList = { _id: string; name: string; public: number; items: string; created_at: string }
+type OldList = {_id: string; name: string; public: number; items: string; created_at: string}
 
 function oldItems(items: string): string[] {
   try {
     const value: unknown = JSON.parse(items)
     if (!Array.isArray(value)) return []
     return value.flatMap((item: unknown) => {
-      const id = (item as { list_id?: unknown } | null)?.list_id
+      const id = (item as {list_id?: unknown} | null)?.list_id
       return typeof id === 'string' ? [id] : []
     })
   } catch {
@@ -27,11 +27,7 @@ function oldItems(items: string): string[] {
  * visibility and titles (titles that left the catalog are passed over), and marks them imported so
  * a second call adds nothing. Answers all the user's lists.
  */
-export function migrateOldList(
-  _: unknown,
-  { platform }: { platform?: string | null },
-  ctx: Context,
-) {
+export function migrateOldList(_: unknown, {platform}: {platform?: string | null}, ctx: Context) {
   const self = requireUser(ctx)
   const scope = platformOf(ctx, platform)
   const now = nowIso()
@@ -39,7 +35,7 @@ export function migrateOldList(
     const pending = prepared(
       ctx.db,
       `SELECT _id, name, public, items, created_at FROM old_lists
-       WHERE user_id = ? AND platform = ? AND migrated_at IS NULL ORDER BY created_at, _id`,
+       WHERE user_id = ? AND platform = ? AND migrated_at IS NULL ORDER BY created_at, rowid`,
     ).all(self, scope) as OldList[]
     for (const old of pending) {
       const _id = newId()
@@ -57,7 +53,7 @@ export function migrateOldList(
   })()
   const rows = prepared(
     ctx.db,
-    'SELECT * FROM mylists WHERE user_id = ? AND platform = ? ORDER BY created_at, _id',
+    'SELECT * FROM mylists WHERE user_id = ? AND platform = ? ORDER BY created_at, rowid',
   ).all(self, scope) as MylistRow[]
-  return rows.map((row) => toMylist(ctx, row))
+  return rows.map(row => toMylist(ctx, row))
 }

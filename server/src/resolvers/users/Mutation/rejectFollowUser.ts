@@ -1,4 +1,4 @@
-import { followOperation, takeRequest } from '../follows'
+import {followOperation, takeRequest} from '../follows'
 
 /** Rejects the request the other user sent to the token's user. */
 export const rejectFollowUser = followOperation((ctx, self, other) => {

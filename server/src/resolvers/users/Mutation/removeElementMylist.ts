@@ -1,11 +1,11 @@
-import type { Context } from '../../../context'
-import { findMylist, ownMylist, toMylist } from '../mylistRecord'
-import { nowIso, prepared } from '../sql'
+import type {Context} from '../../../context'
+import {findMylist, ownMylist, toMylist} from '../mylistRecord'
+import {nowIso, prepared} from '../sql'
 
 /** Takes a title out of an own list (a title not in it leaves the list as it is). */
 export function removeElementMylist(
   _: unknown,
-  { _id, serie_id }: { _id: string; serie_id: string },
+  {_id, serie_id}: {_id: string; serie_id: string},
   ctx: Context,
 ) {
   ownMylist(ctx, _id)

@@ -1,17 +1,17 @@
-import type { Context } from '../../../context'
-import { refuse } from '../../../errors'
-import { reorderTitles } from '../mylistElements'
-import { findMylist, ownMylist, toMylist } from '../mylistRecord'
-import { nowIso, prepared } from '../sql'
-import { USER_TEXTS } from '../texts'
+import type {Context} from '../../../context'
+import {refuse} from '../../../errors'
+import {reorderTitles} from '../mylistElements'
+import {findMylist, ownMylist, toMylist} from '../mylistRecord'
+import {nowIso, prepared} from '../sql'
+import {USER_TEXTS} from '../texts'
 
-type Args = { _id: string; record: { list?: { list_id: string; type?: string | null }[] | null } }
+type Args = {_id: string; record: {list?: {list_id: string; type?: string | null}[] | null}}
 
 /** Stores a new order of the titles of an own list. */
-export function reorderMylist(_: unknown, { _id, record }: Args, ctx: Context) {
+export function reorderMylist(_: unknown, {_id, record}: Args, ctx: Context) {
   ownMylist(ctx, _id)
   if (!record.list) throw refuse(USER_TEXTS.listOrderMissing, 'BAD_USER_INPUT')
-  const order = record.list.map((element) => element.list_id)
+  const order = record.list.map(element => element.list_id)
   ctx.db.transaction(() => {
     reorderTitles(ctx, _id, order)
     prepared(ctx.db, 'UPDATE mylists SET updated_at = ? WHERE _id = ?').run(nowIso(), _id)

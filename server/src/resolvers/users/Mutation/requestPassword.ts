@@ -1,8 +1,8 @@
-import { hashPassword, temporaryPassword } from '../../../auth/passwords'
-import type { Context } from '../../../context'
-import { newId } from '../../../db/ids'
-import { nowIso, prepared } from '../sql'
-import { checkEmail } from '../validate'
+import {hashPassword, temporaryPassword} from '../../../auth/passwords'
+import type {Context} from '../../../context'
+import {newId} from '../../../db/ids'
+import {nowIso, prepared} from '../sql'
+import {checkEmail} from '../validate'
 
 /** How long a temporary password stays valid. */
 const TEMP_LIFETIME_MS = 60 * 60 * 1000
@@ -14,10 +14,10 @@ const RESEND_PAUSE_MS = 60 * 1000
  * working until the temporary one is used, so a stranger's request locks nobody out. The answer is
  * true whether or not an account exists, so the answer tells nobody which addresses are registered.
  */
-export async function requestPassword(_: unknown, { email }: { email: string }, ctx: Context) {
+export async function requestPassword(_: unknown, {email}: {email: string}, ctx: Context) {
   const address = checkEmail(email)
   const user = prepared(ctx.db, 'SELECT _id, names FROM users WHERE email = ?').get(address) as
-    { _id: string; names: string } | undefined
+    {_id: string; names: string} | undefined
   if (!user) return true
 
   const now = Date.now()

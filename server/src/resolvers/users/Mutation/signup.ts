@@ -1,23 +1,23 @@
-import { hashPassword } from '../../../auth/passwords'
-import { signToken } from '../../../auth/tokens'
-import type { Context } from '../../../context'
-import { newId } from '../../../db/ids'
-import { refuse } from '../../../errors'
-import { freeUsername } from '../accounts'
-import { nowIso, prepared } from '../sql'
-import { USER_TEXTS } from '../texts'
-import { checkEmail, checkNames, checkPassword } from '../validate'
+import {hashPassword} from '../../../auth/passwords'
+import {signToken} from '../../../auth/tokens'
+import type {Context} from '../../../context'
+import {newId} from '../../../db/ids'
+import {refuse} from '../../../errors'
+import {freeUsername} from '../accounts'
+import {nowIso, prepared} from '../sql'
+import {USER_TEXTS} from '../texts'
+import {checkEmail, checkNames, checkPassword} from '../validate'
 
 type Args = {
-  record: { names: string; email: string; password: string; register_platform?: string | null }
+  record: {names: string; email: string; password: string; register_platform?: string | null}
 }
 
 function isUniqueViolation(error: unknown): boolean {
-  return (error as { code?: string })?.code === 'SQLITE_CONSTRAINT_UNIQUE'
+  return (error as {code?: string})?.code === 'SQLITE_CONSTRAINT_UNIQUE'
 }
 
 /** Creates an account (public, not premium) and answers its session token. */
-export async function signup(_: unknown, { record }: Args, ctx: Context) {
+export async function signup(_: unknown, {record}: Args, ctx: Context) {
   const names = checkNames(record.names)
   const email = checkEmail(record.email)
   const password = checkPassword(record.password)
@@ -47,5 +47,5 @@ export async function signup(_: unknown, { record }: Args, ctx: Context) {
     if (isUniqueViolation(error)) throw refuse(USER_TEXTS.emailTaken, 'EMAIL_TAKEN')
     throw error
   }
-  return { token: await signToken(ctx.secret, _id), isFirst: true }
+  return {token: await signToken(ctx.secret, _id), isFirst: true}
 }

@@ -1,5 +1,5 @@
-import { followOperation } from '../follows'
-import { prepared } from '../sql'
+import {followOperation} from '../follows'
+import {prepared} from '../sql'
 
 /** Stops following a user; not following already is answered as it is. */
 export const unfolowUser = followOperation((ctx, self, other) => {

@@ -1,8 +1,8 @@
-import type { Context } from '../../../context'
-import { replaceTitles } from '../mylistElements'
-import { findMylist, ownMylist, toMylist } from '../mylistRecord'
-import { nowIso, prepared } from '../sql'
-import { checkListName, slugify } from '../validate'
+import type {Context} from '../../../context'
+import {replaceTitles} from '../mylistElements'
+import {findMylist, ownMylist, toMylist} from '../mylistRecord'
+import {nowIso, prepared} from '../sql'
+import {checkListName, slugify} from '../validate'
 
 type Args = {
   _id: string
@@ -10,12 +10,12 @@ type Args = {
     name?: string | null
     public?: boolean | null
     description?: string | null
-    list?: { list_id: string; type?: string | null }[] | null
+    list?: {list_id: string; type?: string | null}[] | null
   }
 }
 
 /** Renames an own list, changes its visibility or description, or replaces its titles. */
-export function updateMylist(_: unknown, { _id, record }: Args, ctx: Context) {
+export function updateMylist(_: unknown, {_id, record}: Args, ctx: Context) {
   ownMylist(ctx, _id)
   const name = record.name != null ? checkListName(record.name) : null
   const now = nowIso()
@@ -37,10 +37,10 @@ export function updateMylist(_: unknown, { _id, record }: Args, ctx: Context) {
       replaceTitles(
         ctx,
         _id,
-        record.list.map((element) => element.list_id),
+        record.list.map(element => element.list_id),
         now,
       )
   })()
   const row = findMylist(ctx, _id)
-  return { recordId: _id, record: row ? toMylist(ctx, row) : null }
+  return {recordId: _id, record: row ? toMylist(ctx, row) : null}
 }

@@ -1,13 +1,13 @@
-import type { Context } from '../../../context'
-import { findRating, ownRating } from '../ratingRecord'
-import { toRating } from '../records'
-import { nowIso, prepared } from '../sql'
-import { checkComment, checkStars } from '../validate'
+import type {Context} from '../../../context'
+import {findRating, ownRating} from '../ratingRecord'
+import {toRating} from '../records'
+import {nowIso, prepared} from '../sql'
+import {checkComment, checkStars} from '../validate'
 
-type Args = { _id: string; record: { rating?: number | null; comment?: string | null } }
+type Args = {_id: string; record: {rating?: number | null; comment?: string | null}}
 
 /** Changes the stars or the comment of an own rating. */
-export function updateRating(_: unknown, { _id, record }: Args, ctx: Context) {
+export function updateRating(_: unknown, {_id, record}: Args, ctx: Context) {
   ownRating(ctx, _id)
   const stars = record.rating != null ? checkStars(record.rating) : null
   const comment = record.comment != null ? checkComment(record.comment) : null
@@ -17,5 +17,5 @@ export function updateRating(_: unknown, { _id, record }: Args, ctx: Context) {
      updated_at = ? WHERE _id = ?`,
   ).run(stars, comment, nowIso(), _id)
   const row = findRating(ctx, _id)
-  return { recordId: _id, record: row ? toRating(ctx, row) : null }
+  return {recordId: _id, record: row ? toRating(ctx, row) : null}
 }

@@ -1,12 +1,12 @@
-import { hashPassword } from '../../../auth/passwords'
-import type { Context } from '../../../context'
-import { refuse } from '../../../errors'
-import { assertSelf } from '../access'
-import { acceptAllRequests } from '../accounts'
-import { nowIso, prepared } from '../sql'
-import { USER_TEXTS } from '../texts'
-import { findUserById, toUser } from '../userRecord'
-import { checkEmail, checkNames, checkPassword } from '../validate'
+import {hashPassword} from '../../../auth/passwords'
+import type {Context} from '../../../context'
+import {refuse} from '../../../errors'
+import {assertSelf} from '../access'
+import {acceptAllRequests} from '../accounts'
+import {nowIso, prepared} from '../sql'
+import {USER_TEXTS} from '../texts'
+import {findUserById, toUser} from '../userRecord'
+import {checkEmail, checkNames, checkPassword} from '../validate'
 
 type Args = {
   _id: string
@@ -15,18 +15,18 @@ type Args = {
     email?: string | null
     password?: string | null
     isPublic?: boolean | null
-    notiTokens?: { platform: string; token: string }[] | null
+    notiTokens?: {platform: string; token: string}[] | null
     updatedAt?: string | null
   }
 }
 
 const MAX_TOKENS = 20
 
-function checkTokens(list: { platform: string; token: string }[]) {
+function checkTokens(list: {platform: string; token: string}[]) {
   const seen = new Set<string>()
-  const out: { platform: string; token: string }[] = []
-  for (const { platform, token } of list) {
-    const entry = { platform: platform.trim(), token: token.trim() }
+  const out: {platform: string; token: string}[] = []
+  for (const {platform, token} of list) {
+    const entry = {platform: platform.trim(), token: token.trim()}
     if (!entry.platform || !entry.token || entry.platform.length > 40 || entry.token.length > 500) {
       throw refuse(USER_TEXTS.tokenInvalid, 'BAD_USER_INPUT')
     }
@@ -44,7 +44,7 @@ function checkTokens(list: { platform: string; token: string }[]) {
  * Changes the token's own profile. Only names, e-mail, password, visibility and push tokens are
  * writable; the client's `updatedAt` text is accepted but the service stores its own clock.
  */
-export async function updateUser(_: unknown, { _id, record }: Args, ctx: Context) {
+export async function updateUser(_: unknown, {_id, record}: Args, ctx: Context) {
   const self = assertSelf(ctx, _id)
   const names = record.names != null ? checkNames(record.names) : null
   const email = record.email != null ? checkEmail(record.email) : null
@@ -70,5 +70,5 @@ export async function updateUser(_: unknown, { _id, record }: Args, ctx: Context
     if (isPublic === 1) acceptAllRequests(ctx, self, now)
   })()
   const row = findUserById(ctx, self)
-  return { recordId: self, record: row ? toUser(ctx, row) : null }
+  return {recordId: self, record: row ? toUser(ctx, row) : null}
 }

@@ -1,8 +1,8 @@
-import type { Context } from '../../../context'
-import { findUserByUsername, toUser } from '../userRecord'
+import type {Context} from '../../../context'
+import {findUserByUsername, toUser} from '../userRecord'
 
 /** A user page's record by user name; null when nobody has it. */
-export function detailUserByUsername(_: unknown, { username }: { username: string }, ctx: Context) {
+export function detailUserByUsername(_: unknown, {username}: {username: string}, ctx: Context) {
   const row = findUserByUsername(ctx, username)
   return row ? toUser(ctx, row) : null
 }

@@ -1,13 +1,9 @@
-import type { Context } from '../../../context'
-import { platformOf, requireUser } from '../access'
-import { prepared } from '../sql'
+import type {Context} from '../../../context'
+import {platformOf, requireUser} from '../access'
+import {prepared} from '../sql'
 
 /** Whether the token's user has lists of the earlier product version not yet imported. */
-export function haveToMigrate(
-  _: unknown,
-  { platform }: { platform?: string | null },
-  ctx: Context,
-) {
+export function haveToMigrate(_: unknown, {platform}: {platform?: string | null}, ctx: Context) {
   const self = requireUser(ctx)
   return !!prepared(
     ctx.db,

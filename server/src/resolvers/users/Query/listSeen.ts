@@ -1,7 +1,7 @@
-import type { Context } from '../../../context'
-import { assertProfileVisible, platformOf, requireUser } from '../access'
-import { toSeen, type SeenRow } from '../records'
-import { prepared } from '../sql'
+import type {Context} from '../../../context'
+import {assertProfileVisible, platformOf, requireUser} from '../access'
+import {toSeen, type SeenRow} from '../records'
+import {prepared} from '../sql'
 
 type Args = {
   filter?: {
@@ -21,7 +21,7 @@ const MAX_SEEN = 2000
  * Seen records, most recent first: the token's user's, or another user's when their profile is
  * visible to the viewer.
  */
-export function listSeen(_: unknown, { filter, limit }: Args, ctx: Context) {
+export function listSeen(_: unknown, {filter, limit}: Args, ctx: Context) {
   const userId = filter?.user_id ?? requireUser(ctx)
   if (!assertProfileVisible(ctx, userId)) return []
   const size = Math.min(MAX_SEEN, Math.max(1, Math.floor(limit ?? MAX_SEEN)))

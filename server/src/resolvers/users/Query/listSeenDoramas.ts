@@ -1,13 +1,13 @@
-import type { Context } from '../../../context'
-import { clampLimit } from '../../../paging'
-import { platformOf, requireUser } from '../access'
-import { prepared } from '../sql'
-import { seenEpisodeEntry } from '../titles'
+import type {Context} from '../../../context'
+import {clampLimit} from '../../../paging'
+import {platformOf, requireUser} from '../access'
+import {prepared} from '../sql'
+import {seenEpisodeEntry} from '../titles'
 
-type Args = { limit?: number | null; platform?: string | null }
+type Args = {limit?: number | null; platform?: string | null}
 
 /** One entry per dorama the token's user watched (its last seen episode), most recent first. */
-export function listSeenDoramas(_: unknown, { limit, platform }: Args, ctx: Context) {
+export function listSeenDoramas(_: unknown, {limit, platform}: Args, ctx: Context) {
   const self = requireUser(ctx)
   const rows = prepared(
     ctx.db,
@@ -20,5 +20,5 @@ export function listSeenDoramas(_: unknown, { limit, platform }: Args, ctx: Cont
     seen_id: string
     seen_at: string
   }[]
-  return rows.flatMap((row) => seenEpisodeEntry(ctx, row.seen_id, row.seen_at) ?? [])
+  return rows.flatMap(row => seenEpisodeEntry(ctx, row.seen_id, row.seen_at) ?? [])
 }

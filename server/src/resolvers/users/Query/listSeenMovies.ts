@@ -1,13 +1,13 @@
-import type { Context } from '../../../context'
-import { clampLimit } from '../../../paging'
-import { platformOf, requireUser } from '../access'
-import { prepared } from '../sql'
-import { seenMovieEntry } from '../titles'
+import type {Context} from '../../../context'
+import {clampLimit} from '../../../paging'
+import {platformOf, requireUser} from '../access'
+import {prepared} from '../sql'
+import {seenMovieEntry} from '../titles'
 
-type Args = { limit?: number | null; platform?: string | null }
+type Args = {limit?: number | null; platform?: string | null}
 
 /** The movies the token's user saw, most recent first. */
-export function listSeenMovies(_: unknown, { limit, platform }: Args, ctx: Context) {
+export function listSeenMovies(_: unknown, {limit, platform}: Args, ctx: Context) {
   const self = requireUser(ctx)
   const rows = prepared(
     ctx.db,
@@ -17,5 +17,5 @@ export function listSeenMovies(_: unknown, { limit, platform }: Args, ctx: Conte
     seen_id: string
     seen_at: string
   }[]
-  return rows.flatMap((row) => seenMovieEntry(ctx, row.seen_id, row.seen_at) ?? [])
+  return rows.flatMap(row => seenMovieEntry(ctx, row.seen_id, row.seen_at) ?? [])
 }

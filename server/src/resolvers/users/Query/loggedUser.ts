@@ -1,5 +1,5 @@
-import type { Context } from '../../../context'
-import { findUserById, toUser } from '../userRecord'
+import type {Context} from '../../../context'
+import {findUserById, toUser} from '../userRecord'
 
 /** The token's user; null for a guest. */
 export function loggedUser(_: unknown, __: unknown, ctx: Context) {

@@ -1,14 +1,14 @@
-import type { Context } from '../../../context'
-import { page, pageArgs } from '../../../paging'
-import { assertProfileVisible, platformOf, viewerParams, visibleOwnerSql } from '../access'
-import { toMylist, type MylistRow } from '../mylistRecord'
-import { mylistOrder } from '../mylistSort'
-import { prepared } from '../sql'
+import type {Context} from '../../../context'
+import {page, pageArgs} from '../../../paging'
+import {assertProfileVisible, platformOf, viewerParams, visibleOwnerSql} from '../access'
+import {toMylist, type MylistRow} from '../mylistRecord'
+import {mylistOrder} from '../mylistSort'
+import {prepared} from '../sql'
 
 type Args = {
   page?: number | null
   perPage?: number | null
-  filter?: { user_id?: string | null; notuser?: string | null; platform?: string | null } | null
+  filter?: {user_id?: string | null; notuser?: string | null; platform?: string | null} | null
   sort?: string | null
 }
 
@@ -19,7 +19,7 @@ type Args = {
  */
 export function paginationMylist(_: unknown, args: Args, ctx: Context) {
   const filter = args.filter ?? {}
-  const { page: current, perPage, offset } = pageArgs(args.page, args.perPage, 18)
+  const {page: current, perPage, offset} = pageArgs(args.page, args.perPage, 18)
   const viewerId = ctx.user?._id ?? ''
   if (filter.user_id && !assertProfileVisible(ctx, filter.user_id)) {
     return page([], 0, current, perPage)
@@ -36,15 +36,15 @@ export function paginationMylist(_: unknown, args: Args, ctx: Context) {
     filter.user_id ? viewerId : '',
     ...viewerParams(ctx),
   ]
-  const { n } = prepared(ctx.db, `SELECT count(*) AS n FROM mylists m WHERE ${where}`).get(
+  const {n} = prepared(ctx.db, `SELECT count(*) AS n FROM mylists m WHERE ${where}`).get(
     ...params,
-  ) as { n: number }
+  ) as {n: number}
   const rows = prepared(
     ctx.db,
     `SELECT m.* FROM mylists m WHERE ${where} ORDER BY ${mylistOrder(args.sort)} LIMIT ? OFFSET ?`,
   ).all(...params, perPage, offset) as MylistRow[]
   return page(
-    rows.map((row) => toMylist(ctx, row)),
+    rows.map(row => toMylist(ctx, row)),
     n,
     current,
     perPage,

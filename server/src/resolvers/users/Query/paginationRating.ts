@@ -1,9 +1,9 @@
-import type { Context } from '../../../context'
-import { page, pageArgs } from '../../../paging'
-import { assertProfileVisible, platformOf, viewerParams, visibleOwnerSql } from '../access'
-import { ratingOrder } from '../ratingSort'
-import { RATING_SELECT, toRating, type RatingRow } from '../records'
-import { prepared } from '../sql'
+import type {Context} from '../../../context'
+import {page, pageArgs} from '../../../paging'
+import {assertProfileVisible, platformOf, viewerParams, visibleOwnerSql} from '../access'
+import {ratingOrder} from '../ratingSort'
+import {RATING_SELECT, toRating, type RatingRow} from '../records'
+import {prepared} from '../sql'
 
 type Args = {
   filter?: {
@@ -23,7 +23,7 @@ type Args = {
  */
 export function paginationRating(_: unknown, args: Args, ctx: Context) {
   const filter = args.filter ?? {}
-  const { page: current, perPage, offset } = pageArgs(args.page, args.perPage, 10)
+  const {page: current, perPage, offset} = pageArgs(args.page, args.perPage, 10)
   if (filter.user_id && !assertProfileVisible(ctx, filter.user_id)) {
     return page([], 0, current, perPage)
   }
@@ -39,15 +39,15 @@ export function paginationRating(_: unknown, args: Args, ctx: Context) {
     filter.type ?? null,
     ...viewerParams(ctx),
   ]
-  const { n } = prepared(ctx.db, `SELECT count(*) AS n FROM ratings r WHERE ${where}`).get(
+  const {n} = prepared(ctx.db, `SELECT count(*) AS n FROM ratings r WHERE ${where}`).get(
     ...params,
-  ) as { n: number }
+  ) as {n: number}
   const rows = prepared(
     ctx.db,
     `${RATING_SELECT} WHERE ${where} ORDER BY ${ratingOrder(args.sort)} LIMIT ? OFFSET ?`,
   ).all(...params, perPage, offset) as RatingRow[]
   return page(
-    rows.map((row) => toRating(ctx, row)),
+    rows.map(row => toRating(ctx, row)),
     n,
     current,
     perPage,

@@ -1,7 +1,7 @@
-import type { Context } from '../../../context'
-import { assertSelf, platformOf } from '../access'
-import { toFav, type FavRow } from '../records'
-import { prepared } from '../sql'
+import type {Context} from '../../../context'
+import {assertSelf, platformOf} from '../access'
+import {toFav, type FavRow} from '../records'
+import {prepared} from '../sql'
 
 type Args = {
   filter?: {
@@ -17,14 +17,14 @@ type Args = {
 const MAX_FAVS = 10000
 
 /** The token's user's favorites, oldest first (new ones are appended by the app). */
-export function userFavs(_: unknown, { filter, limit }: Args, ctx: Context) {
+export function userFavs(_: unknown, {filter, limit}: Args, ctx: Context) {
   const self = assertSelf(ctx, filter?.user_id)
   const size = Math.min(MAX_FAVS, Math.max(1, Math.floor(limit ?? MAX_FAVS)))
   const rows = prepared(
     ctx.db,
     `SELECT * FROM favs WHERE user_id = ? AND platform = ?
      AND (? IS NULL OR serie_id = ?) AND (? IS NULL OR type = ?)
-     ORDER BY created_at, _id LIMIT ?`,
+     ORDER BY created_at, rowid LIMIT ?`,
   ).all(
     self,
     platformOf(ctx, filter?.platform),
@@ -34,5 +34,5 @@ export function userFavs(_: unknown, { filter, limit }: Args, ctx: Context) {
     filter?.type ?? null,
     size,
   ) as FavRow[]
-  return rows.map((row) => toFav(ctx, row))
+  return rows.map(row => toFav(ctx, row))
 }

@@ -1,16 +1,16 @@
-import type { Context } from '../../../context'
-import { assertSelf, platformOf } from '../access'
-import { toMylist, type MylistRow } from '../mylistRecord'
-import { prepared } from '../sql'
+import type {Context} from '../../../context'
+import {assertSelf, platformOf} from '../access'
+import {toMylist, type MylistRow} from '../mylistRecord'
+import {prepared} from '../sql'
 
-type Args = { filter?: { user_id?: string | null; platform?: string | null } | null }
+type Args = {filter?: {user_id?: string | null; platform?: string | null} | null}
 
 /** The token's user's lists, oldest first (new ones are appended by the app). */
-export function userMylist(_: unknown, { filter }: Args, ctx: Context) {
+export function userMylist(_: unknown, {filter}: Args, ctx: Context) {
   const self = assertSelf(ctx, filter?.user_id)
   const rows = prepared(
     ctx.db,
-    'SELECT * FROM mylists WHERE user_id = ? AND platform = ? ORDER BY created_at, _id',
+    'SELECT * FROM mylists WHERE user_id = ? AND platform = ? ORDER BY created_at, rowid',
   ).all(self, platformOf(ctx, filter?.platform)) as MylistRow[]
-  return rows.map((row) => toMylist(ctx, row))
+  return rows.map(row => toMylist(ctx, row))
 }

@@ -1,8 +1,8 @@
-import type { Context } from '../../../context'
-import { assertSelf, platformOf } from '../access'
-import { ratingOrder } from '../ratingSort'
-import { RATING_SELECT, toRating, type RatingRow } from '../records'
-import { prepared } from '../sql'
+import type {Context} from '../../../context'
+import {assertSelf, platformOf} from '../access'
+import {ratingOrder} from '../ratingSort'
+import {RATING_SELECT, toRating, type RatingRow} from '../records'
+import {prepared} from '../sql'
 
 type Args = {
   filter?: {
@@ -19,7 +19,7 @@ type Args = {
 const MAX_RATINGS = 1000
 
 /** The token's user's ratings, newest first unless sorted otherwise. */
-export function userRating(_: unknown, { filter, limit, sort }: Args, ctx: Context) {
+export function userRating(_: unknown, {filter, limit, sort}: Args, ctx: Context) {
   const self = assertSelf(ctx, filter?.user_id)
   const size = Math.min(MAX_RATINGS, Math.max(1, Math.floor(limit ?? MAX_RATINGS)))
   const rows = prepared(
@@ -36,5 +36,5 @@ export function userRating(_: unknown, { filter, limit, sort }: Args, ctx: Conte
     filter?.type ?? null,
     size,
   ) as RatingRow[]
-  return rows.map((row) => toRating(ctx, row))
+  return rows.map(row => toRating(ctx, row))
 }

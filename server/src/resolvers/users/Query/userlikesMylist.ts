@@ -1,7 +1,7 @@
-import type { Context } from '../../../context'
-import { requireUser, viewerParams, visibleOwnerSql } from '../access'
-import { toMylist, type MylistRow } from '../mylistRecord'
-import { prepared } from '../sql'
+import type {Context} from '../../../context'
+import {requireUser, viewerParams, visibleOwnerSql} from '../access'
+import {toMylist, type MylistRow} from '../mylistRecord'
+import {prepared} from '../sql'
 
 /** The lists the token's user liked and may still see, in the order of the likes. */
 export function userlikesMylist(_: unknown, __: unknown, ctx: Context) {
@@ -12,5 +12,5 @@ export function userlikesMylist(_: unknown, __: unknown, ctx: Context) {
      WHERE l.user_id = ? AND (m.public = 1 OR m.user_id = ?) AND ${visibleOwnerSql('m.user_id')}
      ORDER BY l.created_at, m._id`,
   ).all(self, self, ...viewerParams(ctx)) as MylistRow[]
-  return rows.map((row) => toMylist(ctx, row))
+  return rows.map(row => toMylist(ctx, row))
 }
