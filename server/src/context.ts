@@ -1,13 +1,13 @@
-import { parseAccessPlatform } from '../../src/core/api/accessCode'
-import { verifyToken } from './auth/tokens'
-import type { Database } from './db/open'
-import { refuse, TEXTS } from './errors'
+import {parseAccessPlatform} from '../../src/core/api/accessCode'
+import {verifyToken} from './auth/tokens'
+import type {Database} from './db/open'
+import {refuse, TEXTS} from './errors'
 
 /** What every resolver receives. */
 export type Context = {
   db: Database
   /** The token's user, or null for a guest. */
-  user: { _id: string } | null
+  user: {_id: string} | null
   /** The `platform` header ("miravel" for the app). */
   platform: string
   secret: Uint8Array
@@ -55,7 +55,7 @@ export async function buildContext(
   const exists = userId ? db.prepare('SELECT 1 FROM users WHERE _id = ?').get(userId) : undefined
   return {
     db,
-    user: userId && exists ? { _id: userId } : null,
+    user: userId && exists ? {_id: userId} : null,
     platform: request.headers.get('platform')?.trim() || 'miravel',
     secret,
     origin: new URL(request.url).origin,

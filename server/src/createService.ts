@@ -1,15 +1,15 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http'
-import type { AddressInfo } from 'node:net'
-import { createSchema, createYoga, type YogaInitialContext } from 'graphql-yoga'
+import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http'
+import type {AddressInfo} from 'node:net'
+import {createSchema, createYoga, type YogaInitialContext} from 'graphql-yoga'
 
-import { loadSecret } from './auth/secret'
-import { buildContext, type Context } from './context'
-import { openDatabase, type Database } from './db/open'
-import { MAX_BODY_BYTES, limitsPlugin } from './limits'
-import { renderPicture } from './pictures'
-import { resolvers } from './resolvers'
-import { loadTypeDefs } from './schema'
-import { serveWebFile } from './webFiles'
+import {loadSecret} from './auth/secret'
+import {buildContext, type Context} from './context'
+import {openDatabase, type Database} from './db/open'
+import {MAX_BODY_BYTES, limitsPlugin} from './limits'
+import {renderPicture} from './pictures'
+import {resolvers} from './resolvers'
+import {loadTypeDefs} from './schema'
+import {serveWebFile} from './webFiles'
 
 /** The endpoint path of the GraphQL API. */
 export const GRAPHQL_PATH = '/api/gql'
@@ -46,7 +46,7 @@ function buildYoga(db: Database, secret: Uint8Array, log: boolean) {
     landingPage: false,
     logging: log ? 'warn' : false,
     plugins: [limitsPlugin()],
-    context: ({ request }): Promise<Context> => buildContext(request, db, secret),
+    context: ({request}): Promise<Context> => buildContext(request, db, secret),
   })
 }
 
@@ -73,8 +73,8 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 function sendJson(res: ServerResponse, status: number, message: string) {
-  res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' })
-  res.end(JSON.stringify({ errors: [{ message }] }))
+  res.writeHead(status, {'content-type': 'application/json; charset=utf-8'})
+  res.end(JSON.stringify({errors: [{message}]}))
 }
 
 /** Builds the service over the database of `dataDir` (created and seeded when needed). */
@@ -104,7 +104,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
       if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value)
     }
     const url = `http://${req.headers.host ?? 'localhost'}${req.url ?? GRAPHQL_PATH}`
-    const response = await yoga.fetch(url, { method: req.method, headers, body })
+    const response = await yoga.fetch(url, {method: req.method, headers, body})
     const out: Record<string, string> = {}
     response.headers.forEach((value, name) => {
       out[name] = value
@@ -117,7 +117,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
     const [, size = '', ...rest] = pathname.slice('/t/p'.length).split('/')
     const svg = renderPicture(size, rest.join('/'))
     if (!svg) {
-      res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+      res.writeHead(404, {'content-type': 'text/plain; charset=utf-8'})
       res.end('No encontrado')
       return
     }
@@ -161,7 +161,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
       })
     },
     close() {
-      return new Promise((done) => {
+      return new Promise(done => {
         server.closeAllConnections()
         const finish = () => {
           if (db.open) db.close()

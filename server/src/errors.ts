@@ -1,4 +1,4 @@
-import { GraphQLError } from 'graphql'
+import {GraphQLError} from 'graphql'
 
 /** The refusal texts the app shows as they come. */
 export const TEXTS = {
@@ -13,5 +13,5 @@ export const TEXTS = {
 
 /** A refusal the app can show: a GraphQL error with a Spanish message and a code. */
 export function refuse(message: string, code: string = 'REFUSED'): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } })
+  return new GraphQLError(message, {extensions: {code}})
 }

@@ -6,9 +6,9 @@ import {
   type SelectionSetNode,
   type ValidationContext,
 } from 'graphql'
-import type { Plugin } from 'graphql-yoga'
+import type {Plugin} from 'graphql-yoga'
 
-import { TEXTS } from './errors'
+import {TEXTS} from './errors'
 
 /** Deepest selection nesting a document may have. */
 export const MAX_DEPTH = 12
@@ -53,7 +53,7 @@ export function depthLimitRule(context: ValidationContext): ASTVisitor {
   return {
     OperationDefinition(node) {
       if (depthOf(node.selectionSet, fragments, new Set()) > MAX_DEPTH) {
-        context.reportError(new GraphQLError(TEXTS.tooDeep, { nodes: [node] }))
+        context.reportError(new GraphQLError(TEXTS.tooDeep, {nodes: [node]}))
       }
     },
   }
@@ -62,14 +62,14 @@ export function depthLimitRule(context: ValidationContext): ASTVisitor {
 /** Yoga plugin: refuses oversized documents before parsing and over-deep ones at validation. */
 export function limitsPlugin(): Plugin {
   return {
-    onParams({ params }) {
+    onParams({params}) {
       if (typeof params.query === 'string' && params.query.length > MAX_QUERY_LENGTH) {
         throw new GraphQLError(TEXTS.tooLarge, {
-          extensions: { http: { status: 413 }, code: 'TOO_LARGE' },
+          extensions: {http: {status: 413}, code: 'TOO_LARGE'},
         })
       }
     },
-    onValidate({ addValidationRule }) {
+    onValidate({addValidationRule}) {
       addValidationRule(depthLimitRule)
     },
   }

@@ -1,13 +1,13 @@
-import { resolve } from 'node:path'
+import {resolve} from 'node:path'
 
-import { createService } from './createService'
-import { DEMO_ACCOUNTS } from './seed/demoAccounts'
+import {createService} from './createService'
+import {DEMO_ACCOUNTS} from './seed/demoAccounts'
 
 async function main() {
   const port = Number(process.env.PORT ?? 4000)
   const dataDir = resolve(process.env.MIRAVEL_DATA_DIR || 'data')
   const webDir = process.env.MIRAVEL_WEB_DIR ? resolve(process.env.MIRAVEL_WEB_DIR) : undefined
-  const service = await createService({ dataDir, webDir, log: true })
+  const service = await createService({dataDir, webDir, log: true})
   const actual = await service.listen(Number.isFinite(port) ? port : 4000)
   console.log(`Miravel service listening on http://localhost:${actual}`)
   console.log(`  GraphQL: http://localhost:${actual}/api/gql`)

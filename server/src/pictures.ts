@@ -19,7 +19,7 @@ function hash(text: string): number {
 }
 
 /** Width and height of a size segment (w300, w138_and_h175_face, original), or null when invalid. */
-export function pictureSize(size: string, path: string): { width: number; height: number } | null {
+export function pictureSize(size: string, path: string): {width: number; height: number} | null {
   const match = SIZE.exec(size)
   if (!match) return null
   const aspect = aspectOf(path)
@@ -27,7 +27,7 @@ export function pictureSize(size: string, path: string): { width: number; height
   const h = match[2] ? Number(match[2]) : undefined
   const width = Math.min(2000, Math.max(8, w ?? (h ? Math.round(h * aspect) : 500)))
   const height = Math.min(2000, Math.max(8, h ?? Math.round(width / aspect)))
-  return { width, height }
+  return {width, height}
 }
 
 /** An SVG picture for one image path at one size, or null when the size or path is invalid. */
@@ -35,7 +35,7 @@ export function renderPicture(size: string, path: string): string | null {
   if (!PATH.test(path) || path.includes('..')) return null
   const box = pictureSize(size, path)
   if (!box) return null
-  const { width: w, height: h } = box
+  const {width: w, height: h} = box
   const seed = hash(path)
   const hue = seed % 360
   const hue2 = (hue + 40 + ((seed >>> 9) % 120)) % 360

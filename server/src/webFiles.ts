@@ -1,6 +1,6 @@
-import { createReadStream, statSync } from 'node:fs'
-import type { ServerResponse } from 'node:http'
-import { extname, join, resolve, sep } from 'node:path'
+import {createReadStream, statSync} from 'node:fs'
+import type {ServerResponse} from 'node:http'
+import {extname, join, resolve, sep} from 'node:path'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -54,7 +54,7 @@ export function serveWebFile(webDir: string, pathname: string, res: ServerRespon
   const file = resolveWebFile(webDir, pathname)
   const target = file ?? (extname(pathname) ? null : resolveWebFile(webDir, '/index.html'))
   if (!target) {
-    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' })
+    res.writeHead(404, {'content-type': 'text/plain; charset=utf-8'})
     res.end('No encontrado')
     return
   }

@@ -1,6 +1,6 @@
-import { randomBytes } from 'node:crypto'
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs'
-import { join } from 'node:path'
+import {randomBytes} from 'node:crypto'
+import {existsSync, mkdirSync, readFileSync, writeFileSync} from 'node:fs'
+import {join} from 'node:path'
 
 /**
  * The token signing secret: `MIRAVEL_TOKEN_SECRET` when set, else a random secret generated on the
@@ -14,8 +14,8 @@ export function loadSecret(dataDir: string): Uint8Array {
     const kept = readFileSync(file, 'utf8').trim()
     if (kept.length >= 32) return new TextEncoder().encode(kept)
   }
-  mkdirSync(dataDir, { recursive: true })
+  mkdirSync(dataDir, {recursive: true})
   const secret = randomBytes(32).toString('hex')
-  writeFileSync(file, secret, { mode: 0o600 })
+  writeFileSync(file, secret, {mode: 0o600})
   return new TextEncoder().encode(secret)
 }

@@ -1,9 +1,9 @@
-import { createHmac, timingSafeEqual } from 'node:crypto'
+import {createHmac, timingSafeEqual} from 'node:crypto'
 
 // Standard compact JWS with HS256, written on node:crypto: `jose` ships only as an ES module,
 // which the Jest runtime of the test projects cannot load.
 
-const HEADER = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }))
+const HEADER = b64url(JSON.stringify({alg: 'HS256', typ: 'JWT'}))
 
 /** Tokens stay valid for 30 days. */
 const LIFETIME_SECONDS = 30 * 24 * 3600
@@ -19,7 +19,7 @@ function sign(secret: Uint8Array, body: string): Buffer {
 /** A signed session token naming the user (`sub`), valid for 30 days. */
 export async function signToken(secret: Uint8Array, userId: string): Promise<string> {
   const now = Math.floor(Date.now() / 1000)
-  const body = `${HEADER}.${b64url(JSON.stringify({ sub: userId, iat: now, exp: now + LIFETIME_SECONDS }))}`
+  const body = `${HEADER}.${b64url(JSON.stringify({sub: userId, iat: now, exp: now + LIFETIME_SECONDS}))}`
   return `${body}.${sign(secret, body).toString('base64url')}`
 }
 

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto'
+import {randomBytes} from 'node:crypto'
 
 /** A fresh record id: 24 lower-case hex digits shaped like a MongoDB ObjectId (time first). */
 export function newId(): string {

@@ -1,8 +1,8 @@
 import BetterSqlite3 from 'better-sqlite3'
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs'
-import { join } from 'node:path'
+import {mkdirSync, readdirSync, readFileSync} from 'node:fs'
+import {join} from 'node:path'
 
-import { seedAll } from '../seed/seedAll'
+import {seedAll} from '../seed/seedAll'
 
 const DDL_DIR = join(__dirname, 'ddl')
 
@@ -15,9 +15,9 @@ export const DB_FILE = 'miravel.sqlite'
 /** Every `ddl/*.sql` script in name order (catalog first, then users). */
 export function ddlScripts(): string[] {
   return readdirSync(DDL_DIR)
-    .filter((name) => name.endsWith('.sql'))
+    .filter(name => name.endsWith('.sql'))
     .sort()
-    .map((name) => readFileSync(join(DDL_DIR, name), 'utf8'))
+    .map(name => readFileSync(join(DDL_DIR, name), 'utf8'))
 }
 
 /**
@@ -25,13 +25,13 @@ export function ddlScripts(): string[] {
  * and the demo catalog and users when the catalog is empty.
  */
 export function openDatabase(dataDir: string): Database {
-  mkdirSync(dataDir, { recursive: true })
+  mkdirSync(dataDir, {recursive: true})
   const db = new BetterSqlite3(join(dataDir, DB_FILE))
   db.pragma('journal_mode = WAL')
   db.pragma('foreign_keys = ON')
   db.pragma('synchronous = NORMAL')
   for (const script of ddlScripts()) db.exec(script)
-  const { n } = db.prepare('SELECT count(*) AS n FROM titles').get() as { n: number }
+  const {n} = db.prepare('SELECT count(*) AS n FROM titles').get() as {n: number}
   if (n === 0) seedAll(db)
   return db
 }

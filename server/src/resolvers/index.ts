@@ -1,5 +1,5 @@
-import { catalogResolvers } from './catalog'
-import { scalars } from './scalars'
+import {catalogResolvers} from './catalog'
+import {scalars} from './scalars'
 import * as usersModule from './users'
 
 type ResolverMap = Record<string, Record<string, unknown> | unknown>
@@ -9,7 +9,7 @@ type ResolverMap = Record<string, Record<string, unknown> | unknown>
 function usersResolvers(): ResolverMap {
   const mod = usersModule as Record<string, unknown>
   if (mod.default && typeof mod.default === 'object') return mod.default as ResolverMap
-  const values = Object.values(mod).filter((value) => value && typeof value === 'object')
+  const values = Object.values(mod).filter(value => value && typeof value === 'object')
   if (values.length === 1 && !('Query' in mod) && !('Mutation' in mod)) {
     return values[0] as ResolverMap
   }
@@ -24,7 +24,7 @@ function merge(...maps: ResolverMap[]): ResolverMap {
       const isPlain = (v: unknown) => v && typeof v === 'object' && v.constructor === Object
       out[type] =
         isPlain(current) && isPlain(fields)
-          ? { ...(current as object), ...(fields as object) }
+          ? {...(current as object), ...(fields as object)}
           : fields
     }
   }

@@ -1,4 +1,4 @@
-import { GraphQLError, GraphQLScalarType, Kind, type ValueNode } from 'graphql'
+import {GraphQLError, GraphQLScalarType, Kind, type ValueNode} from 'graphql'
 
 const HEX_ID = /^[0-9a-f]{24}$/
 
@@ -10,9 +10,9 @@ function parseId(value: unknown): string {
 /** Record ids: 24 hex digits, read case-insensitively and answered in lower case. */
 export const MongoID = new GraphQLScalarType({
   name: 'MongoID',
-  serialize: (value) => String(value),
+  serialize: value => String(value),
   parseValue: parseId,
-  parseLiteral: (ast) => parseId(ast.kind === Kind.STRING ? ast.value : undefined),
+  parseLiteral: ast => parseId(ast.kind === Kind.STRING ? ast.value : undefined),
 })
 
 function parseDate(value: unknown): string {
@@ -25,9 +25,9 @@ function parseDate(value: unknown): string {
 /** Dates: ISO 8601 texts in UTC. */
 export const DateScalar = new GraphQLScalarType({
   name: 'Date',
-  serialize: (value) => (value instanceof Date ? value.toISOString() : String(value)),
+  serialize: value => (value instanceof Date ? value.toISOString() : String(value)),
   parseValue: parseDate,
-  parseLiteral: (ast) => parseDate(ast.kind === Kind.STRING ? ast.value : undefined),
+  parseLiteral: ast => parseDate(ast.kind === Kind.STRING ? ast.value : undefined),
 })
 
 function literalValue(ast: ValueNode, variables?: Record<string, unknown> | null): unknown {
@@ -41,10 +41,10 @@ function literalValue(ast: ValueNode, variables?: Record<string, unknown> | null
     case Kind.NULL:
       return null
     case Kind.LIST:
-      return ast.values.map((item) => literalValue(item, variables))
+      return ast.values.map(item => literalValue(item, variables))
     case Kind.OBJECT:
       return Object.fromEntries(
-        ast.fields.map((field) => [field.name.value, literalValue(field.value, variables)]),
+        ast.fields.map(field => [field.name.value, literalValue(field.value, variables)]),
       )
     case Kind.VARIABLE:
       return variables?.[ast.name.value]
@@ -56,10 +56,10 @@ function literalValue(ast: ValueNode, variables?: Record<string, unknown> | null
 /** Free-form JSON values. */
 export const JSONScalar = new GraphQLScalarType({
   name: 'JSON',
-  serialize: (value) => value,
-  parseValue: (value) => value,
+  serialize: value => value,
+  parseValue: value => value,
   parseLiteral: literalValue,
 })
 
 /** The scalar resolvers of the schema. */
-export const scalars = { MongoID, Date: DateScalar, JSON: JSONScalar }
+export const scalars = {MongoID, Date: DateScalar, JSON: JSONScalar}

@@ -1,7 +1,7 @@
-import type { Database } from '../db/open'
-import { seedCatalog } from './catalog'
-import { createRng } from './rng'
-import { seedUsers } from './users'
+import type {Database} from '../db/open'
+import {seedCatalog} from './catalog'
+import {createRng} from './rng'
+import {seedUsers} from './users'
 
 /** Builds the whole demo data set (catalog, then users) in one transaction. */
 export function seedAll(db: Database): void {

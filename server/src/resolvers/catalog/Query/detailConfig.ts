@@ -1,4 +1,4 @@
-import type { Context } from '../../../context'
+import type {Context} from '../../../context'
 
 type ConfigRow = {
   _id: string
@@ -13,8 +13,8 @@ type ConfigRow = {
 /** The configuration record of one application, by platform key. */
 export function detailConfig(
   _parent: unknown,
-  args: { filter?: { platform?: string | null } | null },
-  { db, platform }: Context,
+  args: {filter?: {platform?: string | null} | null},
+  {db, platform}: Context,
 ) {
   const row = db
     .prepare('SELECT * FROM configs WHERE platform = ?')

@@ -1,0 +1,26 @@
+import type {Context} from '../../../context'
+import {limitArg} from '../../../paging'
+import {toProblem, type ProblemRow} from '../problems'
+import {stmt} from '../sql'
+
+type Args = {
+  filter?: {problem_id?: string | null; origin?: string | null} | null
+  sort?: string | null
+  limit?: number | null
+}
+
+/** Problem reports, newest first unless `_ID_ASC`; all of one item when the filter names it. */
+export function listProblems(_parent: unknown, args: Args, ctx: Context) {
+  const problemId = args.filter?.problem_id ?? null
+  const origin = args.filter?.origin ?? null
+  // Every report of one item is answered, since the app counts them per link.
+  const limit = args.limit == null && problemId ? 10_000 : limitArg(args.limit, 100)
+  const order = args.sort === '_ID_ASC' ? 'created_at ASC, _id ASC' : 'created_at DESC, _id DESC'
+  const rows = stmt(
+    ctx.db,
+    `SELECT * FROM problems
+      WHERE (? IS NULL OR problem_id = ?) AND (? IS NULL OR origin = ?)
+      ORDER BY ${order} LIMIT ?`,
+  ).all(problemId, problemId, origin, origin, limit) as ProblemRow[]
+  return rows.map(toProblem)
+}

@@ -1,0 +1,13 @@
+import type {Context} from '../../../context'
+import {limitArg} from '../../../paging'
+import {toTitle, type TitleRow} from '../records'
+import {stmt} from '../sql'
+
+/** The most viewed doramas and TV shows. */
+export function trendsDoramas(_parent: unknown, args: {limit?: number | null}, ctx: Context) {
+  const rows = stmt(
+    ctx.db,
+    "SELECT * FROM titles WHERE kind = 'dorama' ORDER BY views DESC, seq DESC LIMIT ?",
+  ).all(limitArg(args.limit, 10)) as TitleRow[]
+  return rows.map(row => toTitle(row, ctx.origin))
+}

@@ -1,0 +1,100 @@
+import {absoluteUrl} from '../../images'
+
+/** A row of the titles table. */
+export type TitleRow = {
+  _id: string
+  seq: number
+  kind: 'movie' | 'dorama'
+  is_tv_show: number
+  name: string
+  name_es: string
+  slug: string
+  rating: number
+  popularity: number
+  comming_soon: number
+  date: string | null
+  data: string
+}
+
+/** A row of the seasons table. */
+export type SeasonRow = {
+  _id: string
+  serie_id: string
+  season_number: number
+  air_date: string | null
+  emision: number
+  uploading: number
+  pause: number
+  comming_soon: number
+  data: string
+}
+
+/** A row of the episodes table. */
+export type EpisodeRow = {
+  _id: string
+  serie_id: string
+  season_id: string
+  season_number: number
+  episode_number: number
+  air_date: string | null
+  data: string
+}
+
+type Json = Record<string, unknown>
+
+function parse(data: string): Json {
+  return JSON.parse(data) as Json
+}
+
+/** A movie or dorama record as the schema answers it. */
+export function toTitle(row: TitleRow, origin: string) {
+  const data = parse(row.data)
+  return {
+    ...data,
+    _id: row._id,
+    name: row.name,
+    name_es: row.name_es,
+    slug: row.slug,
+    rating: row.rating,
+    popularity: row.popularity,
+    isTVShow: row.is_tv_show === 1,
+    commingSoon: row.comming_soon === 1,
+    poster: absoluteUrl(origin, data.poster),
+    backdrop: absoluteUrl(origin, data.backdrop),
+  }
+}
+
+/** A season record as the schema answers it. */
+export function toSeason(row: SeasonRow, origin: string) {
+  const data = parse(row.data)
+  return {
+    ...data,
+    _id: row._id,
+    serie_id: row.serie_id,
+    season_number: row.season_number,
+    air_date: row.air_date,
+    emision: row.emision === 1,
+    uploading: row.uploading === 1,
+    pause: row.pause === 1,
+    commingSoon: row.comming_soon === 1,
+    poster: absoluteUrl(origin, data.poster),
+    backdrop: absoluteUrl(origin, data.backdrop),
+  }
+}
+
+/** An episode record as the schema answers it. */
+export function toEpisode(row: EpisodeRow, origin: string) {
+  const data = parse(row.data)
+  return {
+    ...data,
+    _id: row._id,
+    serie_id: row.serie_id,
+    season_id: row.season_id,
+    season_number: row.season_number,
+    episode_number: row.episode_number,
+    air_date: row.air_date,
+    still_image: absoluteUrl(origin, data.still_image),
+    poster: absoluteUrl(origin, data.poster),
+    backdrop: absoluteUrl(origin, data.backdrop),
+  }
+}

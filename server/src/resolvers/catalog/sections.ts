@@ -1,0 +1,69 @@
+import type {Context} from '../../context'
+import {absoluteUrl} from '../../images'
+import {stmt} from './sql'
+
+/** A row of the sections table. */
+export type SectionRow = {
+  _id: string
+  name: string
+  number: number
+  visible: number
+  in_top: number
+  random: number
+}
+
+/** A section record; its entries are read only when selected (see `sectionFields`). */
+export function toSection(row: SectionRow) {
+  return {
+    _id: row._id,
+    name: row.name,
+    number: row.number,
+    visible: row.visible === 1,
+    inTop: row.in_top === 1,
+    random: row.random === 1,
+  }
+}
+
+type EntryRow = {
+  _id: string
+  title_id: string
+  kind: string
+  is_tv_show: number
+  name: string
+  name_es: string
+  slug: string
+  data: string
+}
+
+/** Field resolvers of `Section`: the entries with their titles' names and pictures. */
+export const sectionFields = {
+  list(parent: {_id: string}, _args: unknown, ctx: Context) {
+    const rows = stmt(
+      ctx.db,
+      `SELECT e._id, e.title_id, t.kind, t.is_tv_show, t.name, t.name_es, t.slug, t.data
+         FROM section_entries e JOIN titles t ON t._id = e.title_id
+        WHERE e.section_id = ? ORDER BY e.position`,
+    ).all(parent._id) as EntryRow[]
+    return rows.map(row => {
+      const data = JSON.parse(row.data) as Record<string, unknown>
+      return {
+        _id: row._id,
+        type: row.kind === 'movie' ? 'movie' : row.is_tv_show ? 'tvshow' : 'dorama',
+        list_id: row.title_id,
+        name: row.name,
+        name_es: row.name_es,
+        slug: row.slug,
+        poster_path: data.poster_path ?? null,
+        poster: absoluteUrl(ctx.origin, data.poster),
+        backdrop_path: data.backdrop_path ?? null,
+        backdrop: absoluteUrl(ctx.origin, data.backdrop),
+      }
+    })
+  },
+  list_count(parent: {_id: string}, _args: unknown, ctx: Context) {
+    const {n} = stmt(ctx.db, 'SELECT count(*) AS n FROM section_entries WHERE section_id = ?').get(
+      parent._id,
+    ) as {n: number}
+    return n
+  },
+}

@@ -1,0 +1,159 @@
+import type {Context} from '../../context'
+import {limitArg, page, pageArgs, skipArg} from '../../paging'
+import {toTitle, type TitleRow} from './records'
+import {stmt} from './sql'
+
+/** The two title tables' kinds: TV shows are doramas flagged `is_tv_show`. */
+export type TitleKind = 'movie' | 'dorama'
+
+/** The filter members both title kinds accept. */
+export type TitleFilter = {
+  isTVShow?: boolean | null
+  commingSoon?: boolean | null
+  genreId?: string | null
+  labelId?: string | null
+  country?: string | null
+  bylanguage?: string | null
+  year?: string | null
+}
+
+// Sort values map to ORDER BY clauses through this allow-list only.
+const SORTS: Record<string, string> = {
+  _ID_DESC: 't.seq DESC',
+  _ID_ASC: 't.seq ASC',
+  VOTE_DESC: 't.rating DESC, t.seq DESC',
+  POPULARITY_DESC: 't.popularity DESC, t.seq DESC',
+  SLUG_ASC: 't.slug ASC',
+  RELEASE_ASC: 't.date ASC, t.seq ASC',
+  RELEASE_DESC: 't.date DESC, t.seq DESC',
+  FIRST_AIR_DATE_ASC: 't.date ASC, t.seq ASC',
+  FIRST_AIR_DATE_DESC: 't.date DESC, t.seq DESC',
+}
+
+/** The ORDER BY clause of a sort value (newest first when absent or unknown). */
+export function titleOrder(sort: string | null | undefined): string {
+  return (sort && SORTS[sort]) || SORTS._ID_DESC
+}
+
+/**
+ * The WHERE clause and parameters of a title filter. Movies coming soon are listed only when
+ * `commingSoon` is true; otherwise released movies only.
+ */
+export function titleWhere(kind: TitleKind, filter: TitleFilter | null | undefined) {
+  const where = ['t.kind = ?']
+  const params: unknown[] = [kind]
+  const f = filter ?? {}
+  if (kind === 'dorama' && f.isTVShow != null) {
+    where.push('t.is_tv_show = ?')
+    params.push(f.isTVShow ? 1 : 0)
+  }
+  if (kind === 'movie') {
+    where.push('t.comming_soon = ?')
+    params.push(f.commingSoon ? 1 : 0)
+  }
+  if (f.genreId) {
+    where.push('t._id IN (SELECT title_id FROM title_refs WHERE ref_id = ?)')
+    params.push(f.genreId)
+  }
+  if (f.labelId) {
+    where.push('t._id IN (SELECT title_id FROM title_refs WHERE ref_id = ?)')
+    params.push(f.labelId)
+  }
+  if (f.country) {
+    where.push('t.country_slug = ?')
+    params.push(f.country)
+  }
+  if (f.bylanguage) {
+    where.push('t._id IN (SELECT title_id FROM title_languages WHERE code = ?)')
+    params.push(f.bylanguage)
+  }
+  if (f.year) {
+    where.push('t.year = ?')
+    params.push(f.year)
+  }
+  return {sql: where.join(' AND '), params}
+}
+
+type ListArgs = {
+  limit?: number | null
+  skip?: number | null
+  sort?: string | null
+  filter?: TitleFilter | null
+}
+
+/** A plain list of titles of one kind. */
+export function listTitles(ctx: Context, kind: TitleKind, args: ListArgs, fallbackLimit = 20) {
+  const limit = limitArg(args.limit, fallbackLimit)
+  const skip = skipArg(args.skip)
+  const where = titleWhere(kind, args.filter)
+  const rows = stmt(
+    ctx.db,
+    `SELECT t.* FROM titles t WHERE ${where.sql} ORDER BY ${titleOrder(args.sort)} LIMIT ? OFFSET ?`,
+  ).all(...where.params, limit, skip) as TitleRow[]
+  return rows.map(row => toTitle(row, ctx.origin))
+}
+
+type PageArgs = {
+  page?: number | null
+  perPage?: number | null
+  sort?: string | null
+  filter?: TitleFilter | null
+}
+
+/** One page of titles of one kind, with the count of all matching titles. */
+export function pageTitles(ctx: Context, kind: TitleKind, args: PageArgs) {
+  const {page: current, perPage, offset} = pageArgs(args.page, args.perPage, 20)
+  const where = titleWhere(kind, args.filter)
+  const {n} = stmt(ctx.db, `SELECT count(*) AS n FROM titles t WHERE ${where.sql}`).get(
+    ...where.params,
+  ) as {n: number}
+  const rows = stmt(
+    ctx.db,
+    `SELECT t.* FROM titles t WHERE ${where.sql} ORDER BY ${titleOrder(args.sort)} LIMIT ? OFFSET ?`,
+  ).all(...where.params, perPage, offset) as TitleRow[]
+  return page(
+    rows.map(row => toTitle(row, ctx.origin)),
+    n,
+    current,
+    perPage,
+  )
+}
+
+/** One title of one kind by id, or null. */
+export function titleById(ctx: Context, kind: TitleKind, id: string) {
+  const row = stmt(ctx.db, 'SELECT * FROM titles WHERE _id = ? AND kind = ?').get(id, kind) as
+    TitleRow | undefined
+  return row ? toTitle(row, ctx.origin) : null
+}
+
+/** The carousel's titles of one kind, newest first. */
+export function carouselTitles(ctx: Context, kind: TitleKind, limit?: number | null) {
+  const rows = stmt(
+    ctx.db,
+    'SELECT * FROM titles WHERE kind = ? AND in_carousel = 1 ORDER BY seq DESC LIMIT ?',
+  ).all(kind, limitArg(limit, 6)) as TitleRow[]
+  return rows.map(row => toTitle(row, ctx.origin))
+}
+
+/** Titles of the same kind sharing the most genres with one, then the most popular. */
+export function similarTitles(
+  ctx: Context,
+  kind: TitleKind,
+  id: string | null | undefined,
+  limit?: number | null,
+) {
+  if (!id) return []
+  const rows = stmt(
+    ctx.db,
+    `SELECT t.*, count(*) AS shared
+       FROM title_refs mine
+       JOIN refs r ON r._id = mine.ref_id AND r.kind = 'genre'
+       JOIN title_refs other ON other.ref_id = mine.ref_id AND other.title_id <> mine.title_id
+       JOIN titles t ON t._id = other.title_id AND t.kind = ? AND t.comming_soon = 0
+      WHERE mine.title_id = ?
+      GROUP BY t._id
+      ORDER BY shared DESC, t.popularity DESC, t.seq DESC
+      LIMIT ?`,
+  ).all(kind, id, limitArg(limit, 12)) as TitleRow[]
+  return rows.map(row => toTitle(row, ctx.origin))
+}
