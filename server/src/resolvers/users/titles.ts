@@ -26,41 +26,39 @@ type TitleRow = {
   name: string
   name_es: string
   slug: string
-  data: string
+  poster_path: unknown
+  poster: unknown
+  backdrop_path: unknown
+  backdrop: unknown
+  runtime: unknown
 }
 
 function text(value: unknown): string | null {
   return typeof value === 'string' ? value : null
 }
 
-function parse(data: string): Record<string, unknown> {
-  try {
-    const value: unknown = JSON.parse(data)
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : {}
-  } catch {
-    return {}
-  }
-}
+// Only the few fields that records embed are read out of the (large) JSON column.
+const TITLE_SQL = `SELECT _id, kind, is_tv_show, name, name_es, slug,
+  json_extract(data, '$.poster_path') AS poster_path, json_extract(data, '$.poster') AS poster,
+  json_extract(data, '$.backdrop_path') AS backdrop_path,
+  json_extract(data, '$.backdrop') AS backdrop, json_extract(data, '$.runtime') AS runtime
+  FROM titles WHERE _id = ?`
 
 /** A catalog title by id (movie, dorama or TV show), or null when the catalog has none. */
 export function findTitle(ctx: Context, id: string): TitleInfo | null {
-  const row = prepared(
-    ctx.db,
-    'SELECT _id, kind, is_tv_show, name, name_es, slug, data FROM titles WHERE _id = ?',
-  ).get(id) as TitleRow | undefined
+  const row = prepared(ctx.db, TITLE_SQL).get(id) as TitleRow | undefined
   if (!row) return null
-  const data = parse(row.data)
   return {
     _id: row._id,
     type: row.kind === 'movie' ? 'movie' : row.is_tv_show ? 'tvshow' : 'dorama',
     name: row.name,
     name_es: row.name_es,
     slug: row.slug,
-    poster_path: text(data.poster_path),
-    poster: absoluteUrl(ctx.origin, data.poster),
-    backdrop_path: text(data.backdrop_path),
-    backdrop: absoluteUrl(ctx.origin, data.backdrop),
-    runtime: typeof data.runtime === 'number' ? data.runtime : null,
+    poster_path: text(row.poster_path),
+    poster: absoluteUrl(ctx.origin, row.poster),
+    backdrop_path: text(row.backdrop_path),
+    backdrop: absoluteUrl(ctx.origin, row.backdrop),
+    runtime: typeof row.runtime === 'number' ? row.runtime : null,
   }
 }
 
@@ -81,19 +79,28 @@ export function titleFields(ctx: Context, id: string) {
 type EpisodeRow = {
   _id: string
   serie_id: string
-  season_id: string
   season_number: number
   episode_number: number
-  data: string
+  still_path: unknown
+  still_image: unknown
+  serie_backdrop_path: unknown
+  serie_poster: unknown
+  season_poster: unknown
+  backdrop: unknown
 }
 
-/** A catalog episode by id with its dorama id, or null. */
+const EPISODE_SQL = `SELECT _id, serie_id, season_number, episode_number,
+  json_extract(data, '$.still_path') AS still_path,
+  json_extract(data, '$.still_image') AS still_image,
+  json_extract(data, '$.serie_backdrop_path') AS serie_backdrop_path,
+  json_extract(data, '$.serie_poster') AS serie_poster,
+  json_extract(data, '$.season_poster') AS season_poster,
+  json_extract(data, '$.backdrop') AS backdrop
+  FROM episodes WHERE _id = ?`
+
+/** A catalog episode by id with its dorama id and pictures, or null. */
 export function findEpisode(ctx: Context, id: string): EpisodeRow | null {
-  const row = prepared(
-    ctx.db,
-    'SELECT _id, serie_id, season_id, season_number, episode_number, data FROM episodes WHERE _id = ?',
-  ).get(id) as EpisodeRow | undefined
-  return row ?? null
+  return (prepared(ctx.db, EPISODE_SQL).get(id) as EpisodeRow | undefined) ?? null
 }
 
 /**
@@ -104,23 +111,22 @@ export function findEpisode(ctx: Context, id: string): EpisodeRow | null {
 export function seenEpisodeEntry(ctx: Context, episodeId: string, seenAt: string | null) {
   const episode = findEpisode(ctx, episodeId)
   if (!episode) return null
-  const data = parse(episode.data)
   const serie = findTitle(ctx, episode.serie_id)
-  const backdropPath = text(data.serie_backdrop_path) ?? serie?.backdrop_path ?? null
+  const backdropPath = text(episode.serie_backdrop_path) ?? serie?.backdrop_path ?? null
   return {
     _id: episode._id,
     episode_number: episode.episode_number,
     season_number: episode.season_number,
-    still_path: text(data.still_path),
+    still_path: text(episode.still_path),
     serie_id: episode.serie_id,
-    serie_name: serie?.name ?? text(data.serie_name),
-    serie_name_es: serie?.name_es ?? text(data.serie_name_es),
+    serie_name: serie?.name ?? null,
+    serie_name_es: serie?.name_es ?? null,
     slug: serie?.slug ?? null,
-    serie_poster: text(data.serie_poster) ?? serie?.poster_path ?? null,
-    season_poster: text(data.season_poster) ?? serie?.poster_path ?? null,
+    serie_poster: text(episode.serie_poster) ?? serie?.poster_path ?? null,
+    season_poster: text(episode.season_poster) ?? serie?.poster_path ?? null,
     backdrop:
-      absoluteUrl(ctx.origin, data.still_image) ??
-      absoluteUrl(ctx.origin, data.backdrop) ??
+      absoluteUrl(ctx.origin, episode.still_image) ??
+      absoluteUrl(ctx.origin, episode.backdrop) ??
       serie?.backdrop ??
       (backdropPath ? `${ctx.origin}/t/p/w780${backdropPath}` : null),
     seenAt,
