@@ -1,5 +1,3 @@
-import {StyleSheet} from 'react-native'
-
 import {BaseScreen, CustomText, NavBack} from '@/ui'
 
 export type PlaceholderScreenProps = {route: {name: string; params?: object}}
@@ -17,15 +15,13 @@ export function PlaceholderScreen({route}: PlaceholderScreenProps) {
   return (
     <BaseScreen testID={`screen-${route.name}`}>
       <NavBack title={route.name} scroll>
-        <CustomText bold size={18} style={styles.line}>
+        <CustomText bold size={18} ml={15} mr={15} mb={10}>
           {route.name}
         </CustomText>
-        <CustomText size={14} opacity={0.7} style={styles.line} testID={`params-${route.name}`}>
+        <CustomText size={14} opacity={0.7} ml={15} mr={15} testID={`params-${route.name}`}>
           {describe(route.params)}
         </CustomText>
       </NavBack>
     </BaseScreen>
   )
 }
-
-const styles = StyleSheet.create({line: {marginHorizontal: 15, marginBottom: 10}})
