@@ -22,6 +22,8 @@ CREATE TABLE IF NOT EXISTS users (
   created_at TEXT NOT NULL,
   updated_at TEXT NOT NULL
 );
+-- User names are looked up without regard to case (profile links typed by hand).
+CREATE INDEX IF NOT EXISTS users_username_nocase ON users (username COLLATE NOCASE);
 
 -- follower_id follows followee_id.
 CREATE TABLE IF NOT EXISTS follows (
