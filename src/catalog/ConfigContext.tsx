@@ -1,11 +1,11 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react'
-import type { ErrorLike } from '@apollo/client'
-import { useQuery } from '@apollo/client/react'
+import {createContext, useCallback, useContext, useEffect, useMemo, type ReactNode} from 'react'
+import type {ErrorLike} from '@apollo/client'
+import {useQuery} from '@apollo/client/react'
 
-import { usePersistedValue } from '@/core/persisted'
-import { useUser } from '@/session/UserContext'
-import { GET_CONFIG } from './documents'
-import { DEFAULT_EXTRA_CONFIG, type Config, type ExtraConfig } from './records'
+import {usePersistedValue} from '@/core/persisted'
+import {useUser} from '@/session/UserContext'
+import {GET_CONFIG} from './documents'
+import {DEFAULT_EXTRA_CONFIG, type Config, type ExtraConfig} from './records'
 
 export type ConfigStore = {
   loadingConfig: boolean
@@ -26,11 +26,11 @@ const ignore = () => undefined
 const ConfigContext = createContext<ConfigStore | null>(null)
 
 /** The remote configuration and the device's viewing preferences. */
-export function ConfigProvider({ children }: { children: ReactNode }) {
-  const { loggedUser } = useUser()
+export function ConfigProvider({children}: {children: ReactNode}) {
+  const {loggedUser} = useUser()
   const [stored, setStored] = usePersistedValue<ExtraConfig>('extraConfig', DEFAULT_EXTRA_CONFIG)
   // A refetch keeps the last configuration received, also when it fails.
-  const { data, loading, error, refetch } = useQuery(GET_CONFIG, { fetchPolicy: 'cache-first' })
+  const {data, loading, error, refetch} = useQuery(GET_CONFIG, {fetchPolicy: 'cache-first'})
   const config = data?.detailConfig ?? undefined
 
   // Every user record published (restored, signed in, refreshed) may come with other offers.

@@ -1,38 +1,38 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react'
-import { skipToken, useQuery } from '@apollo/client/react'
+import {createContext, useContext, useMemo, useState, type ReactNode} from 'react'
+import {skipToken, useQuery} from '@apollo/client/react'
 
-import { useConfig } from './ConfigContext'
-import { LIST_COUNTRYS } from './documents'
-import { configRefs, type Config, type Country } from './records'
+import {useConfig} from './ConfigContext'
+import {LIST_COUNTRYS} from './documents'
+import {configRefs, type Config, type Country} from './records'
 
-export type CountryStore = { countries: Country[]; loading: boolean }
+export type CountryStore = {countries: Country[]; loading: boolean}
 
 const NONE: Country[] = []
 
 const CountryContext = createContext<CountryStore | null>(null)
 
 /** The countries this application offers for browsing. */
-export function CountryProvider({ children }: { children: ReactNode }) {
-  const { config, loadingConfig } = useConfig()
+export function CountryProvider({children}: {children: ReactNode}) {
+  const {config, loadingConfig} = useConfig()
   // Asked only once a configuration has settled; while one reloads, the last ids stay asked for.
-  const [asked, setAsked] = useState<{ config: Config | null; ids: string[] | null }>({
+  const [asked, setAsked] = useState<{config: Config | null; ids: string[] | null}>({
     config: null,
     ids: null,
   })
   if (config && !loadingConfig && config !== asked.config) {
-    setAsked({ config, ids: configRefs(config.countries) })
+    setAsked({config, ids: configRefs(config.countries)})
   }
-  const { ids } = asked
+  const {ids} = asked
 
-  const { data, previousData, error, loading } = useQuery(
+  const {data, previousData, error, loading} = useQuery(
     LIST_COUNTRYS,
-    ids ? { variables: { _ids: ids }, fetchPolicy: 'cache-first' } : skipToken,
+    ids ? {variables: {_ids: ids}, fetchPolicy: 'cache-first'} : skipToken,
   )
   const response = !ids || error ? undefined : (data ?? previousData)?.listCountriesByIds
   const countries = response ?? NONE
 
   const store = useMemo(
-    () => ({ countries, loading: loadingConfig || loading }),
+    () => ({countries, loading: loadingConfig || loading}),
     [countries, loadingConfig, loading],
   )
   return <CountryContext value={store}>{children}</CountryContext>

@@ -1,21 +1,21 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react'
-import { useQuery } from '@apollo/client/react'
+import {createContext, useContext, useMemo, type ReactNode} from 'react'
+import {useQuery} from '@apollo/client/react'
 
-import { GENRE_LIST_IMAGE } from './documents'
-import type { Genre } from './records'
+import {GENRE_LIST_IMAGE} from './documents'
+import type {Genre} from './records'
 
-export type GenreStore = { genres: Genre[]; loading: boolean }
+export type GenreStore = {genres: Genre[]; loading: boolean}
 
 const NONE: Genre[] = []
 
 const GenreContext = createContext<GenreStore | null>(null)
 
 /** The catalog's genres, loaded once at start-up. */
-export function GenreProvider({ children }: { children: ReactNode }) {
-  const { data, loading } = useQuery(GENRE_LIST_IMAGE, { fetchPolicy: 'cache-first' })
+export function GenreProvider({children}: {children: ReactNode}) {
+  const {data, loading} = useQuery(GENRE_LIST_IMAGE, {fetchPolicy: 'cache-first'})
   const genres = data?.listGenres ?? NONE
 
-  const store = useMemo(() => ({ genres, loading }), [genres, loading])
+  const store = useMemo(() => ({genres, loading}), [genres, loading])
   return <GenreContext value={store}>{children}</GenreContext>
 }
 

@@ -1,11 +1,11 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react'
-import { skipToken, useQuery } from '@apollo/client/react'
+import {createContext, useContext, useMemo, type ReactNode} from 'react'
+import {skipToken, useQuery} from '@apollo/client/react'
 
-import { useConfig } from './ConfigContext'
-import { LIST_LANGUAGES } from './documents'
-import { configRefs, type Language } from './records'
+import {useConfig} from './ConfigContext'
+import {LIST_LANGUAGES} from './documents'
+import {configRefs, type Language} from './records'
 
-export type LanguageStore = { languages: Language[]; loading: boolean }
+export type LanguageStore = {languages: Language[]; loading: boolean}
 
 /** The answer's order with its second and third entries moved, in order, to the end. */
 export function orderLanguages<T>(list: readonly T[]): T[] {
@@ -15,17 +15,17 @@ export function orderLanguages<T>(list: readonly T[]): T[] {
 const LanguageContext = createContext<LanguageStore | null>(null)
 
 /** The audio languages this application offers. */
-export function LanguageProvider({ children }: { children: ReactNode }) {
-  const { config } = useConfig()
+export function LanguageProvider({children}: {children: ReactNode}) {
+  const {config} = useConfig()
   const ids = useMemo(() => configRefs(config?.languages), [config])
-  const { data, previousData, error, loading } = useQuery(
+  const {data, previousData, error, loading} = useQuery(
     LIST_LANGUAGES,
-    ids ? { variables: { _ids: ids }, fetchPolicy: 'cache-first' } : skipToken,
+    ids ? {variables: {_ids: ids}, fetchPolicy: 'cache-first'} : skipToken,
   )
   const response = !ids || error ? undefined : (data ?? previousData)?.listLanguageesByIds
   const languages = useMemo(() => orderLanguages(response ?? []), [response])
 
-  const store = useMemo(() => ({ languages, loading }), [languages, loading])
+  const store = useMemo(() => ({languages, loading}), [languages, loading])
   return <LanguageContext value={store}>{children}</LanguageContext>
 }
 

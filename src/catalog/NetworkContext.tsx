@@ -1,10 +1,10 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react'
-import { useQuery } from '@apollo/client/react'
+import {createContext, useContext, useMemo, type ReactNode} from 'react'
+import {useQuery} from '@apollo/client/react'
 
-import { NETWORK_LIST_IMAGES } from './documents'
-import type { Network } from './records'
+import {NETWORK_LIST_IMAGES} from './documents'
+import type {Network} from './records'
 
-export type NetworkStore = { networks: Network[]; loading: boolean }
+export type NetworkStore = {networks: Network[]; loading: boolean}
 
 /** The most networks the store offers; the document asks for no more. */
 export const NETWORK_LIMIT = 15
@@ -12,15 +12,15 @@ export const NETWORK_LIMIT = 15
 const NetworkContext = createContext<NetworkStore | null>(null)
 
 /** The catalog's first TV networks. */
-export function NetworkProvider({ children }: { children: ReactNode }) {
-  const { data, loading } = useQuery(NETWORK_LIST_IMAGES, {
+export function NetworkProvider({children}: {children: ReactNode}) {
+  const {data, loading} = useQuery(NETWORK_LIST_IMAGES, {
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   })
   const response = data?.listNetworks
   const networks = useMemo(() => (response ?? []).slice(0, NETWORK_LIMIT), [response])
 
-  const store = useMemo(() => ({ networks, loading }), [networks, loading])
+  const store = useMemo(() => ({networks, loading}), [networks, loading])
   return <NetworkContext value={store}>{children}</NetworkContext>
 }
 

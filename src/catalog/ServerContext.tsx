@@ -1,11 +1,11 @@
-import { createContext, useContext, useMemo, type ReactNode } from 'react'
-import { skipToken, useQuery } from '@apollo/client/react'
+import {createContext, useContext, useMemo, type ReactNode} from 'react'
+import {skipToken, useQuery} from '@apollo/client/react'
 
-import { useConfig } from './ConfigContext'
-import { LIST_SERVERS } from './documents'
-import { configRefs, type Server } from './records'
+import {useConfig} from './ConfigContext'
+import {LIST_SERVERS} from './documents'
+import {configRefs, type Server} from './records'
 
-export type ServerStore = { servers: Server[]; loading: boolean }
+export type ServerStore = {servers: Server[]; loading: boolean}
 
 const ServerContext = createContext<ServerStore | null>(null)
 
@@ -13,29 +13,27 @@ const ServerContext = createContext<ServerStore | null>(null)
  * The streaming servers this application offers, in the configuration's order: that order is the
  * order in which the play sheet lists a title's links.
  */
-export function ServerProvider({ children }: { children: ReactNode }) {
-  const { config } = useConfig()
+export function ServerProvider({children}: {children: ReactNode}) {
+  const {config} = useConfig()
   const ids = useMemo(() => configRefs(config?.servers), [config])
-  const { data, previousData, error, loading } = useQuery(
+  const {data, previousData, error, loading} = useQuery(
     LIST_SERVERS,
-    ids ? { variables: { _ids: ids }, fetchPolicy: 'cache-first' } : skipToken,
+    ids ? {variables: {_ids: ids}, fetchPolicy: 'cache-first'} : skipToken,
   )
   const response = !ids || error ? undefined : (data ?? previousData)?.listServeresByIds
 
   // Built from the configuration, not the answer: its order wins, and only app servers count.
   const servers = useMemo(() => {
     const offered = new Map(
-      (response ?? [])
-        .filter((server) => server.app === true)
-        .map((server) => [server._id, server]),
+      (response ?? []).filter(server => server.app === true).map(server => [server._id, server]),
     )
-    return (config?.servers ?? []).flatMap((entry) => {
+    return (config?.servers ?? []).flatMap(entry => {
       const server = entry.ref ? offered.get(entry.ref) : undefined
       return server ? [server] : []
     })
   }, [config, response])
 
-  const store = useMemo(() => ({ servers, loading }), [servers, loading])
+  const store = useMemo(() => ({servers, loading}), [servers, loading])
   return <ServerContext value={store}>{children}</ServerContext>
 }
 

@@ -1,6 +1,6 @@
-import { gql, type TypedDocumentNode } from '@apollo/client'
+import {gql, type TypedDocumentNode} from '@apollo/client'
 
-import { config } from '@/core/api/config'
+import {config} from '@/core/api/config'
 import type {
   Config,
   Country,
@@ -25,7 +25,7 @@ type NoVars = Record<string, never>
 // Configuration and reference lists
 
 /** The configuration of this application: the servers, languages and countries it offers. */
-export const GET_CONFIG: TypedDocumentNode<{ detailConfig: Config | null }, NoVars> = gql`
+export const GET_CONFIG: TypedDocumentNode<{detailConfig: Config | null}, NoVars> = gql`
   query {
     detailConfig(filter: { platform: ${PLATFORM} }) {
       name
@@ -47,7 +47,7 @@ export const GET_CONFIG: TypedDocumentNode<{ detailConfig: Config | null }, NoVa
 `
 
 /** Every genre of this application, with its pictures. */
-export const GENRE_LIST_IMAGE: TypedDocumentNode<{ listGenres: Genre[] }, NoVars> = gql`
+export const GENRE_LIST_IMAGE: TypedDocumentNode<{listGenres: Genre[]}, NoVars> = gql`
   query {
     listGenres(filter: { platform: ${PLATFORM} }, sort: NUMBER_DESC) {
       name
@@ -65,7 +65,7 @@ export const GENRE_LIST_IMAGE: TypedDocumentNode<{ listGenres: Genre[] }, NoVars
 `
 
 /** Every label of this application, with its pictures. */
-export const LIST_LABELS: TypedDocumentNode<{ listLabels: Label[] }, NoVars> = gql`
+export const LIST_LABELS: TypedDocumentNode<{listLabels: Label[]}, NoVars> = gql`
   query {
     listLabels(filter: { platform: ${PLATFORM} }, sort: NUMBER_DESC) {
       name
@@ -83,7 +83,7 @@ export const LIST_LABELS: TypedDocumentNode<{ listLabels: Label[] }, NoVars> = g
 `
 
 /** The first 15 TV networks of this application. */
-export const NETWORK_LIST_IMAGES: TypedDocumentNode<{ listNetworks: Network[] }, NoVars> = gql`
+export const NETWORK_LIST_IMAGES: TypedDocumentNode<{listNetworks: Network[]}, NoVars> = gql`
   query {
     listNetworks(filter: { platform: ${PLATFORM} }, sort: NUMBER_DESC, limit: 15) {
       _id
@@ -101,10 +101,10 @@ export const NETWORK_LIST_IMAGES: TypedDocumentNode<{ listNetworks: Network[] },
 `
 
 /** Records asked for by the configuration's `ref`s. */
-export type ByIdsVars = { _ids: string[] }
+export type ByIdsVars = {_ids: string[]}
 
 /** The configuration's streaming servers. */
-export const LIST_SERVERS: TypedDocumentNode<{ listServeresByIds: Server[] }, ByIdsVars> = gql`
+export const LIST_SERVERS: TypedDocumentNode<{listServeresByIds: Server[]}, ByIdsVars> = gql`
   query listServers($_ids: [MongoID!]!) {
     listServeresByIds(_ids: $_ids) {
       _id
@@ -116,7 +116,7 @@ export const LIST_SERVERS: TypedDocumentNode<{ listServeresByIds: Server[] }, By
 `
 
 /** The configuration's countries. */
-export const LIST_COUNTRYS: TypedDocumentNode<{ listCountriesByIds: Country[] }, ByIdsVars> = gql`
+export const LIST_COUNTRYS: TypedDocumentNode<{listCountriesByIds: Country[]}, ByIdsVars> = gql`
   query listCountries($_ids: [MongoID!]!) {
     listCountriesByIds(_ids: $_ids) {
       _id
@@ -130,18 +130,17 @@ export const LIST_COUNTRYS: TypedDocumentNode<{ listCountriesByIds: Country[] },
 `
 
 /** The configuration's audio languages. */
-export const LIST_LANGUAGES: TypedDocumentNode<{ listLanguageesByIds: Language[] }, ByIdsVars> =
-  gql`
-    query listLanguages($_ids: [MongoID!]!) {
-      listLanguageesByIds(_ids: $_ids) {
-        _id
-        name
-        flag
-        code
-        code_flix
-      }
+export const LIST_LANGUAGES: TypedDocumentNode<{listLanguageesByIds: Language[]}, ByIdsVars> = gql`
+  query listLanguages($_ids: [MongoID!]!) {
+    listLanguageesByIds(_ids: $_ids) {
+      _id
+      name
+      flag
+      code
+      code_flix
     }
-  `
+  }
+`
 
 // Filter and sort inputs of the title lists
 
@@ -154,8 +153,8 @@ type TitleFilters = {
   year?: string
 }
 
-export type MovieFilter = TitleFilters & { commingSoon?: boolean }
-export type DoramaFilter = TitleFilters & { isTVShow?: boolean }
+export type MovieFilter = TitleFilters & {commingSoon?: boolean}
+export type DoramaFilter = TitleFilters & {isTVShow?: boolean}
 
 export type DoramaSort = '_ID_DESC' | '_ID_ASC' | 'VOTE_DESC' | 'POPULARITY_DESC' | 'SLUG_ASC'
 export type MovieSort = DoramaSort | 'RELEASE_ASC'
@@ -174,23 +173,21 @@ export type MovieCard = MovieOf<'name' | 'name_es' | 'poster_path' | 'poster'>
 /** A dorama or TV show on a poster card. */
 export type DoramaCard = DoramaOf<'name' | 'name_es' | 'poster_path' | 'poster' | 'isTVShow'>
 
-export type LimitVars = { limit?: number }
+export type LimitVars = {limit?: number}
 
 /** Movies of the home carousel. */
-export const LIST_MOVIES_CARROUSEL: TypedDocumentNode<
-  { carrouselMovies: MovieSlide[] },
-  LimitVars
-> = gql`
-  query listMoviesCarrousel($limit: Float) {
-    carrouselMovies(limit: $limit) {
-      _id
-      name
-      name_es
-      backdrop_path
-      backdrop
+export const LIST_MOVIES_CARROUSEL: TypedDocumentNode<{carrouselMovies: MovieSlide[]}, LimitVars> =
+  gql`
+    query listMoviesCarrousel($limit: Float) {
+      carrouselMovies(limit: $limit) {
+        _id
+        name
+        name_es
+        backdrop_path
+        backdrop
+      }
     }
-  }
-`
+  `
 
 export type ListMoviesVars = {
   limit?: number
@@ -200,7 +197,7 @@ export type ListMoviesVars = {
 }
 
 /** A list of movies (home rows). */
-export const LIST_MOVIES: TypedDocumentNode<{ listMovies: MovieCard[] }, ListMoviesVars> = gql`
+export const LIST_MOVIES: TypedDocumentNode<{listMovies: MovieCard[]}, ListMoviesVars> = gql`
   query listMovies(
     $limit: Int
     $skip: Int
@@ -260,7 +257,7 @@ export const PAGINATION_MOVIES: TypedDocumentNode<
   }
 `
 
-export type IdVars = { _id: string }
+export type IdVars = {_id: string}
 
 /** A movie as the short-info sheet shows it. */
 export type MovieShortInfo = MovieOf<
@@ -282,7 +279,7 @@ export type MovieShortInfo = MovieOf<
 
 /** A movie for the short-info sheet. */
 export const DETAIL_MIN_MOVIES: TypedDocumentNode<
-  { detailMovieById: MovieShortInfo | null },
+  {detailMovieById: MovieShortInfo | null},
   IdVars
 > = gql`
   query detailMinMovie($_id: MongoID!) {
@@ -341,49 +338,48 @@ export type MovieDetail = MovieOf<
 >
 
 /** A movie with its links, for the detail page and the play sheet. */
-export const DETAIL_MOVIES: TypedDocumentNode<{ detailMovieById: MovieDetail | null }, IdVars> =
-  gql`
-    query detailMovie($_id: MongoID!) {
-      detailMovieById(_id: $_id) {
-        _id
+export const DETAIL_MOVIES: TypedDocumentNode<{detailMovieById: MovieDetail | null}, IdVars> = gql`
+  query detailMovie($_id: MongoID!) {
+    detailMovieById(_id: $_id) {
+      _id
+      name
+      name_es
+      cast
+      names
+      overview
+      languages
+      videos
+      poster_path
+      trailer
+      backdrop_path
+      release_date
+      poster
+      slug
+      backdrop
+      runtime
+      country
+      rating
+      age_limit
+      subbers
+      uploaders
+      genres {
         name
-        name_es
-        cast
-        names
-        overview
-        languages
-        videos
-        poster_path
-        trailer
-        backdrop_path
-        release_date
-        poster
-        slug
-        backdrop
-        runtime
-        country
-        rating
-        age_limit
-        subbers
-        uploaders
-        genres {
-          name
-          ref
-          _id
-        }
-        networks {
-          name
-          ref
-          _id
-        }
-        labels {
-          name
-          ref
-        }
-        links_online
+        ref
+        _id
       }
+      networks {
+        name
+        ref
+        _id
+      }
+      labels {
+        name
+        ref
+      }
+      links_online
     }
-  `
+  }
+`
 
 export type MovieSimilar = MovieOf<
   | 'name'
@@ -399,8 +395,8 @@ export type MovieSimilar = MovieOf<
 
 /** Movies like a movie. */
 export const MOVIES_SIMILARS: TypedDocumentNode<
-  { similarsMovies: MovieSimilar[] },
-  { limit?: number; movie_id?: string }
+  {similarsMovies: MovieSimilar[]},
+  {limit?: number; movie_id?: string}
 > = gql`
   query similarsMovies($limit: Float, $movie_id: MongoID) {
     similarsMovies(limit: $limit, movie_id: $movie_id) {
@@ -422,7 +418,7 @@ export const MOVIES_SIMILARS: TypedDocumentNode<
 
 /** Doramas of the home carousel. */
 export const LIST_DORAMAS_CARROUSEL: TypedDocumentNode<
-  { carrouselDoramas: DoramaSlide[] },
+  {carrouselDoramas: DoramaSlide[]},
   LimitVars
 > = gql`
   query listDoramasCarrousel($limit: Float) {
@@ -438,8 +434,8 @@ export const LIST_DORAMAS_CARROUSEL: TypedDocumentNode<
 
 /** The newest doramas or TV shows, newest first. */
 export const LAST_DORAMAS: TypedDocumentNode<
-  { listDoramas: DoramaCard[] },
-  { limit?: number; filter?: DoramaFilter }
+  {listDoramas: DoramaCard[]},
+  {limit?: number; filter?: DoramaFilter}
 > = gql`
   query listLastDoramas($limit: Int, $filter: FilterFindManyDoramaInput) {
     listDoramas(limit: $limit, sort: _ID_DESC, filter: $filter) {
@@ -454,7 +450,7 @@ export const LAST_DORAMAS: TypedDocumentNode<
 `
 
 /** The ten most viewed doramas and TV shows. */
-export const TREND_DORAMAS: TypedDocumentNode<{ trendsDoramas: DoramaCard[] }, NoVars> = gql`
+export const TREND_DORAMAS: TypedDocumentNode<{trendsDoramas: DoramaCard[]}, NoVars> = gql`
   query {
     trendsDoramas(limit: 10) {
       _id
@@ -526,7 +522,7 @@ export type DoramaShortInfo = DoramaOf<
 
 /** A dorama or TV show for the short-info sheet. */
 export const MIM_DETAIL_DORAMA: TypedDocumentNode<
-  { detailDoramaById: DoramaShortInfo | null },
+  {detailDoramaById: DoramaShortInfo | null},
   IdVars
 > = gql`
   query detailDorama($_id: MongoID!) {
@@ -585,55 +581,54 @@ export type DoramaDetail = DoramaOf<
 >
 
 /** A dorama or TV show for its detail page. */
-export const DETAIL_SERIE: TypedDocumentNode<{ detailDoramaById: DoramaDetail | null }, IdVars> =
-  gql`
-    query detailDoramaById($_id: MongoID!) {
-      detailDoramaById(_id: $_id) {
-        _id
-        name
-        name_es
-        overview
-        images {
-          backdrops
-          posters
-        }
-        trailer
-        videos
-        isTVShow
-        first_air_date
-        poster_path
-        backdrop_path
-        number_of_seasons
-        number_of_episodes
-        episode_time
-        episode_run_time
-        cast
-        poster
-        backdrop
-        premiere
-        country
-        schedule {
-          days
-          season
-        }
-        labels {
-          name
-          ref
-          _id
-        }
-        genres {
-          name
-          ref
-          _id
-        }
-        uploaders
-        subbers
-        languages
-        rating
-        age_limit
+export const DETAIL_SERIE: TypedDocumentNode<{detailDoramaById: DoramaDetail | null}, IdVars> = gql`
+  query detailDoramaById($_id: MongoID!) {
+    detailDoramaById(_id: $_id) {
+      _id
+      name
+      name_es
+      overview
+      images {
+        backdrops
+        posters
       }
+      trailer
+      videos
+      isTVShow
+      first_air_date
+      poster_path
+      backdrop_path
+      number_of_seasons
+      number_of_episodes
+      episode_time
+      episode_run_time
+      cast
+      poster
+      backdrop
+      premiere
+      country
+      schedule {
+        days
+        season
+      }
+      labels {
+        name
+        ref
+        _id
+      }
+      genres {
+        name
+        ref
+        _id
+      }
+      uploaders
+      subbers
+      languages
+      rating
+      age_limit
     }
-  `
+  }
+`
 
 export type DoramaSimilar = DoramaOf<
   | 'name'
@@ -650,8 +645,8 @@ export type DoramaSimilar = DoramaOf<
 
 /** Doramas like a dorama. */
 export const SERIES_SIMILARS: TypedDocumentNode<
-  { similarsDoramas: DoramaSimilar[] },
-  { limit?: number; dorama_id?: string }
+  {similarsDoramas: DoramaSimilar[]},
+  {limit?: number; dorama_id?: string}
 > = gql`
   query similarsDoramas($limit: Float, $dorama_id: MongoID) {
     similarsDoramas(limit: $limit, dorama_id: $dorama_id) {
@@ -674,11 +669,11 @@ export const SERIES_SIMILARS: TypedDocumentNode<
 
 /** The visible home sections at the top (`inTop` true) or below the fixed rows. */
 export const LIST_SECTIONS: TypedDocumentNode<
-  { listSections: Pick<Section, '__typename' | '_id' | 'name'>[] },
-  { inTop?: boolean }
+  {listSections: Pick<Section, '__typename' | '_id' | 'name'>[]},
+  {inTop?: boolean}
 > = gql`
   query listSections($inTop: Boolean) {
-    listSections(filter: { visible: true, inTop: $inTop }) {
+    listSections(filter: {visible: true, inTop: $inTop}) {
       _id
       name
     }
@@ -686,7 +681,7 @@ export const LIST_SECTIONS: TypedDocumentNode<
 `
 
 /** One home section with its entries. */
-export const SECTION_DETAIL: TypedDocumentNode<{ detailSection: Section | null }, IdVars> = gql`
+export const SECTION_DETAIL: TypedDocumentNode<{detailSection: Section | null}, IdVars> = gql`
   query detailSection($_id: MongoID!) {
     detailSection(_id: $_id) {
       _id
@@ -711,7 +706,7 @@ export const SECTION_DETAIL: TypedDocumentNode<{ detailSection: Section | null }
 
 // Search: both title types in one request
 
-export type SearchVars = { input: string }
+export type SearchVars = {input: string}
 export type SearchResult<D extends string, M extends string> = Record<D, DoramaCard[]> &
   Record<M, MovieCard[]>
 
@@ -782,10 +777,10 @@ export type SerieSeason = SeasonOf<
 >
 
 /** The seasons of one series, by season number. */
-export const SEASON_SERIE: TypedDocumentNode<{ listSeasons: SerieSeason[] }, { serie_id: string }> =
+export const SEASON_SERIE: TypedDocumentNode<{listSeasons: SerieSeason[]}, {serie_id: string}> =
   gql`
     query listSeasons($serie_id: MongoID!) {
-      listSeasons(filter: { serie_id: $serie_id }, sort: NUMBER_ASC) {
+      listSeasons(filter: {serie_id: $serie_id}, sort: NUMBER_ASC) {
         _id
         name
         season_number
@@ -831,8 +826,8 @@ export type SeasonSort = 'NUMBER_ASC' | 'AIR_DATE_ASC' | 'AIR_DATE_DESC'
 // Shares its operation name with SEASON_SERIE; the arguments tell them apart.
 /** Seasons by status (coming soon, in emission). */
 export const SEASONS: TypedDocumentNode<
-  { listSeasons: SeasonCard[] },
-  { filter?: SeasonFilter; limit?: number; sort?: SeasonSort }
+  {listSeasons: SeasonCard[]},
+  {filter?: SeasonFilter; limit?: number; sort?: SeasonSort}
 > = gql`
   query listSeasons(
     $filter: FilterFindManySeasonInput
@@ -863,7 +858,7 @@ export const SEASONS: TypedDocumentNode<
 export type SeasonDetail = SeasonCard & Pick<Season, 'trailer'>
 
 /** One season by id. */
-export const SEASON: TypedDocumentNode<{ detailSeasonById: SeasonDetail | null }, IdVars> = gql`
+export const SEASON: TypedDocumentNode<{detailSeasonById: SeasonDetail | null}, IdVars> = gql`
   query detailSeason($_id: MongoID!) {
     detailSeasonById(_id: $_id) {
       _id
@@ -906,27 +901,25 @@ export type EpisodeCard = EpisodeOf<
 >
 
 /** The latest published episodes. */
-export const LAST_EPISODES: TypedDocumentNode<
-  { premiereEpisodes: EpisodeCard[] },
-  { limit: number }
-> = gql`
-  query premiereEpisodes($limit: Float!) {
-    premiereEpisodes(limit: $limit) {
-      _id
-      serie_name
-      serie_name_es
-      still_path
-      still_image
-      serie_poster
-      serie_backdrop_path
-      season_number
-      episode_number
-      backdrop
-      date_string
-      air_date
+export const LAST_EPISODES: TypedDocumentNode<{premiereEpisodes: EpisodeCard[]}, {limit: number}> =
+  gql`
+    query premiereEpisodes($limit: Float!) {
+      premiereEpisodes(limit: $limit) {
+        _id
+        serie_name
+        serie_name_es
+        still_path
+        still_image
+        serie_poster
+        serie_backdrop_path
+        season_number
+        episode_number
+        backdrop
+        date_string
+        air_date
+      }
     }
-  }
-`
+  `
 
 /** An episode row of the seasons browser. */
 export type EpisodeRow = EpisodeOf<
@@ -955,7 +948,7 @@ export const EPISODES_PAGINATION: TypedDocumentNode<
       pageInfo: Pick<PageInfo, 'hasNextPage'>
     }
   },
-  { page: number; serie_id: string; season_number: number }
+  {page: number; serie_id: string; season_number: number}
 > = gql`
   query listEpisodesPagination($page: Int!, $serie_id: MongoID!, $season_number: Float!) {
     paginationEpisode(
@@ -1008,43 +1001,41 @@ export type EpisodeDetail = EpisodeOf<
 >
 
 /** One episode with its links; the play sheet always asks the network. */
-export const EPISODE_DETAIL: TypedDocumentNode<
-  { detailEpisodeById: EpisodeDetail | null },
-  IdVars
-> = gql`
-  query getEpisode($_id: MongoID!) {
-    detailEpisodeById(_id: $_id) {
-      _id
-      name
-      slug
-      still_path
-      links_online
-      episode_number
-      serie_name_es
-      languages
-      season_number
-      season_id
-      season_poster
-      serie_id
-      serie_name
-      serie_poster
-      air_date
-      poster
-      backdrop
-      sources {
-        lang
-        server
-        url
+export const EPISODE_DETAIL: TypedDocumentNode<{detailEpisodeById: EpisodeDetail | null}, IdVars> =
+  gql`
+    query getEpisode($_id: MongoID!) {
+      detailEpisodeById(_id: $_id) {
+        _id
+        name
+        slug
+        still_path
+        links_online
+        episode_number
+        serie_name_es
+        languages
+        season_number
+        season_id
+        season_poster
+        serie_id
+        serie_name
+        serie_poster
+        air_date
+        poster
+        backdrop
+        sources {
+          lang
+          server
+          url
+        }
       }
     }
-  }
-`
+  `
 
-export type EpisodeIdVars = { episode_id: string }
+export type EpisodeIdVars = {episode_id: string}
 
 /** The episode after this one; null when there is none. */
 export const NEXT_EPISODE: TypedDocumentNode<
-  { nextEpisode: EpisodeOf<never> | null },
+  {nextEpisode: EpisodeOf<never> | null},
   EpisodeIdVars
 > = gql`
   query nextEpisode($episode_id: MongoID!) {
@@ -1056,7 +1047,7 @@ export const NEXT_EPISODE: TypedDocumentNode<
 
 /** The episode before this one; null when there is none. */
 export const PREV_EPISODE: TypedDocumentNode<
-  { prevEpisode: EpisodeOf<never> | null },
+  {prevEpisode: EpisodeOf<never> | null},
   EpisodeIdVars
 > = gql`
   query prevEpisode($episode_id: MongoID!) {

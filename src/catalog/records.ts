@@ -1,14 +1,10 @@
-import {
-  URL_IMAGE_BACK_DROPS,
-  URL_IMAGE_BACK_DROPS_X2,
-  URL_IMAGE_POSTER_X2,
-} from '@/core/api/images'
-import { getImagesExplore } from '@/core/helpers/images'
+import {URL_IMAGE_BACK_DROPS, URL_IMAGE_BACK_DROPS_X2, URL_IMAGE_POSTER_X2} from '@/core/api/images'
+import {getImagesExplore} from '@/core/helpers/images'
 
 // Configuration and viewing preferences
 
 /** A server, language or country the configuration offers; `ref` is that record's `_id`. */
-export type ConfigRef = { name?: string | null; ref?: string | null }
+export type ConfigRef = {name?: string | null; ref?: string | null}
 
 /** The configuration the service keeps for this application (`detailConfig`). */
 export type Config = {
@@ -36,7 +32,7 @@ export type ExtraConfig = {
 /** The `ref`s of one of the configuration's lists, or null when it has no such list. */
 export function configRefs(list: ConfigRef[] | null | undefined): string[] | null {
   if (!list) return null
-  return list.flatMap((entry) => (entry.ref ? [entry.ref] : []))
+  return list.flatMap(entry => (entry.ref ? [entry.ref] : []))
 }
 
 /** The preferences of a fresh install. */
@@ -127,13 +123,13 @@ export type TitleRef = {
 }
 
 /** A cast entry; every field is handed on to the person page unchanged. */
-export type CastEntry = { id: number; name?: string | null; profile_path?: string | null } & Record<
+export type CastEntry = {id: number; name?: string | null; profile_path?: string | null} & Record<
   string,
   unknown
 >
 
 /** A playable link of a movie or an episode: language and server by `code_flix`. */
-export type LinkOnline = { lang: string; server: string; link: string } & Record<string, unknown>
+export type LinkOnline = {lang: string; server: string; link: string} & Record<string, unknown>
 
 /** The fields movies and doramas share. */
 type TitleFields = {
@@ -174,14 +170,14 @@ export type Movie = TitleFields & {
 export type Dorama = TitleFields & {
   __typename?: 'Dorama'
   isTVShow?: boolean | null
-  images?: { backdrops?: unknown; posters?: unknown } | null
+  images?: {backdrops?: unknown; posters?: unknown} | null
   first_air_date?: string | null
   number_of_seasons?: number | null
   number_of_episodes?: number | null
   episode_time?: number | null
   episode_run_time?: unknown
   premiere?: boolean | null
-  schedule?: { days?: string[] | null; season?: number | null } | null
+  schedule?: {days?: string[] | null; season?: number | null} | null
 }
 
 /** Any title record. */
@@ -220,7 +216,7 @@ export type PageInfo = {
 }
 
 /** One page of a paged field. */
-export type Pagination<T> = { count: number; items: T[]; pageInfo: PageInfo }
+export type Pagination<T> = {count: number; items: T[]; pageInfo: PageInfo}
 
 // Seasons and episodes
 
@@ -270,14 +266,14 @@ export type Episode = {
   date_string?: string | null
   languages?: string[] | null
   links_online?: LinkOnline[] | null
-  sources?: { lang?: string | null; server?: string | null; url?: string | null }[] | null
+  sources?: {lang?: string | null; server?: string | null; url?: string | null}[] | null
 }
 
 // Derived rules
 
 /** What a title is: the screen's explicit kind wins, then the record's type name and flag. */
 export function titleKind(
-  record: { __typename?: string; isTVShow?: boolean | null },
+  record: {__typename?: string; isTVShow?: boolean | null},
   explicit?: TitleKind | null,
 ): TitleKind {
   if (explicit) return explicit
@@ -298,7 +294,7 @@ export function titleRoute(kind: TitleKind): 'MovieDetail' | 'DoramaDetail' {
   return kind === 'movie' ? 'MovieDetail' : 'DoramaDetail'
 }
 
-type Named = { name?: string | null; name_es?: string | null }
+type Named = {name?: string | null; name_es?: string | null}
 
 /**
  * A title's shown name: `name_es` when the preference is "es" and it is not empty, else `name`.
@@ -312,7 +308,7 @@ export function displayName(title: Named, nameLang: string | null | undefined): 
 /** The shown name by the account's own preference; `name` for a guest or without one. */
 export function accountDisplayName(
   title: Named,
-  user: { preferences?: { name_lang?: string | null } | null } | null | undefined,
+  user: {preferences?: {name_lang?: string | null} | null} | null | undefined,
 ): string {
   return displayName(title, user?.preferences?.name_lang)
 }
@@ -352,9 +348,7 @@ export function backdropUrl(title: {
 }
 
 /** An explore card's picture of a genre or label (`w300`), or undefined without one. */
-export function exploreImageUrl(record: {
-  platforms?: PlatformEntry[] | null
-}): string | undefined {
-  const { poster, poster_path } = getImagesExplore(record)
+export function exploreImageUrl(record: {platforms?: PlatformEntry[] | null}): string | undefined {
+  const {poster, poster_path} = getImagesExplore(record)
   return imageAddress(URL_IMAGE_BACK_DROPS, poster_path, poster)
 }

@@ -8,13 +8,13 @@ import {
   useState,
   type ReactNode,
 } from 'react'
-import type { ApolloCache, TypedDocumentNode } from '@apollo/client'
-import { useApolloClient } from '@apollo/client/react'
+import type {ApolloCache, TypedDocumentNode} from '@apollo/client'
+import {useApolloClient} from '@apollo/client/react'
 import Toast from 'react-native-toast-message'
 
-import { config } from '@/core/api'
-import { copy } from '@/core/helpers'
-import { readPersisted, usePersistedValue } from '@/core/persisted'
+import {config} from '@/core/api'
+import {copy} from '@/core/helpers'
+import {readPersisted, usePersistedValue} from '@/core/persisted'
 import {
   ACCEPT_FOLLOW_USER,
   CANCEL_REQUEST_FOLLOW_USER,
@@ -28,7 +28,7 @@ import {
   type FollowVars,
   type UpdateUserVars,
 } from './documents'
-import type { User } from './records'
+import type {User} from './records'
 
 /** A follow operation: the other user's id and user name, and what to do after success. */
 export type FollowOperation = (userId: string, username: string, onDone?: () => void) => void
@@ -80,7 +80,7 @@ export const USER_SCOPED_FIELDS = [
 export function evictUserData(cache: ApolloCache) {
   cache.batch({
     update(store) {
-      for (const fieldName of USER_SCOPED_FIELDS) store.evict({ id: 'ROOT_QUERY', fieldName })
+      for (const fieldName of USER_SCOPED_FIELDS) store.evict({id: 'ROOT_QUERY', fieldName})
     },
   })
 }
@@ -91,13 +91,13 @@ type FollowAnswer = Partial<Record<string, unknown>>
 
 const FOLLOW: Record<
   FollowKind,
-  { mutation: TypedDocumentNode<FollowAnswer, FollowVars>; failure: string }
+  {mutation: TypedDocumentNode<FollowAnswer, FollowVars>; failure: string}
 > = {
-  follow: { mutation: FOLLOW_USER, failure: 'Error al seguir al usuario' },
-  unfollow: { mutation: UN_FOLLOW_USER, failure: 'Error al dejar de seguir al usuario' },
-  request: { mutation: REQUEST_FOLLOW_USER, failure: 'Error al seguir al usuario' },
-  accept: { mutation: ACCEPT_FOLLOW_USER, failure: 'Error al aceptar la invitación del usuario' },
-  reject: { mutation: REJECT_FOLLOW_USER, failure: 'Error al rechazar la invitación del usuario' },
+  follow: {mutation: FOLLOW_USER, failure: 'Error al seguir al usuario'},
+  unfollow: {mutation: UN_FOLLOW_USER, failure: 'Error al dejar de seguir al usuario'},
+  request: {mutation: REQUEST_FOLLOW_USER, failure: 'Error al seguir al usuario'},
+  accept: {mutation: ACCEPT_FOLLOW_USER, failure: 'Error al aceptar la invitación del usuario'},
+  reject: {mutation: REJECT_FOLLOW_USER, failure: 'Error al rechazar la invitación del usuario'},
   cancel: {
     mutation: CANCEL_REQUEST_FOLLOW_USER,
     failure: 'Error al rechazar la invitación del usuario',
@@ -125,7 +125,7 @@ async function currentToken(): Promise<string | null> {
 const UserContext = createContext<UserStore | null>(null)
 
 /** Session store: the token, the logged-in user and the operations on accounts and follows. */
-export function UserProvider({ children }: { children: ReactNode }) {
+export function UserProvider({children}: {children: ReactNode}) {
   const client = useApolloClient()
   const [token, setToken, tokenRestored] = usePersistedValue<string | null>('jwt', null)
   const [storedUser, setStoredUser, userRestored] = usePersistedValue<User | null>(
@@ -158,12 +158,19 @@ export function UserProvider({ children }: { children: ReactNode }) {
   )
 
   const fetchUser = useCallback(async () => {
-    const sentWith = await currentToken()
+    // Read like the header stage reads it, in the same turn, so both see the same token.
+    const sentWith = currentToken()
+    // Never share another request's answer: it may have been sent with another token.
+    const answer = client.query({
+      query: GET_LOGGED_USER,
+      fetchPolicy: 'network-only',
+      context: {queryDeduplication: false},
+    })
     try {
-      const { data } = await client.query({ query: GET_LOGGED_USER, fetchPolicy: 'network-only' })
+      const [token, {data}] = await Promise.all([sentWith, answer])
       // An answer for a token that is no longer held would sign the wrong session in or out.
-      if ((await currentToken()) !== sentWith) return
-      publish(sentWith ? (data?.loggedUser ?? null) : null)
+      if ((await currentToken()) !== token) return
+      publish(token ? (data?.loggedUser ?? null) : null)
     } catch {
       // Logged by the client; the stored record stays in use.
     }
@@ -196,7 +203,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
       setLdUpdate(true)
       setErrUpdate(null)
       try {
-        await client.mutate({ mutation: UPDATE_USER, variables: vars })
+        await client.mutate({mutation: UPDATE_USER, variables: vars})
         onDone?.()
       } catch (error) {
         setErrUpdate(error instanceof Error ? error : new Error(String(error)))
@@ -213,9 +220,9 @@ export function UserProvider({ children }: { children: ReactNode }) {
       // Records handed out by the client may be frozen: change a copy and publish that.
       const user = copy(loggedUser)
       const notiTokens = user.notiTokens ?? []
-      const own = notiTokens.find((entry) => entry.platform === config.platform)
+      const own = notiTokens.find(entry => entry.platform === config.platform)
       if (own) own.token = pushToken
-      else notiTokens.push({ platform: config.platform, token: pushToken })
+      else notiTokens.push({platform: config.platform, token: pushToken})
       publish(user)
       try {
         await client.mutate({
@@ -224,7 +231,7 @@ export function UserProvider({ children }: { children: ReactNode }) {
             _id: user._id,
             record: {
               updatedAt: new Date().toString(),
-              notiTokens: notiTokens.map(({ platform, token: value }) => ({
+              notiTokens: notiTokens.map(({platform, token: value}) => ({
                 platform,
                 token: value,
               })),
@@ -241,18 +248,18 @@ export function UserProvider({ children }: { children: ReactNode }) {
   const runFollow = useCallback(
     async (kind: FollowKind, userId: string, username: string, onDone?: () => void) => {
       const count = (step: number) =>
-        setFollows((current) => ({ ...current, [kind]: current[kind] + step }))
+        setFollows(current => ({...current, [kind]: current[kind] + step}))
       count(1)
       try {
         await client.mutate({
           mutation: FOLLOW[kind].mutation,
-          variables: { userId },
-          refetchQueries: [{ query: DETAIL_USER_BY_USERNAME, variables: { username } }],
+          variables: {userId},
+          refetchQueries: [{query: DETAIL_USER_BY_USERNAME, variables: {username}}],
           awaitRefetchQueries: true,
         })
       } catch {
         count(-1)
-        Toast.show({ type: 'danger', text1: FOLLOW[kind].failure })
+        Toast.show({type: 'danger', text1: FOLLOW[kind].failure})
         return
       }
       // The flag stays up until the user's own follow lists have caught up.

@@ -1,10 +1,10 @@
-import { gql, type TypedDocumentNode } from '@apollo/client'
+import {gql, type TypedDocumentNode} from '@apollo/client'
 
-import type { FollowedUser, NotiToken, UpdatedUser, User, UserProfile } from './records'
+import type {FollowedUser, NotiToken, UpdatedUser, User, UserProfile} from './records'
 
 /** The logged-in user, answered for the request's token (empty for a guest). */
 export const GET_LOGGED_USER: TypedDocumentNode<
-  { loggedUser: User | null },
+  {loggedUser: User | null},
   Record<string, never>
 > = gql`
   query {
@@ -59,11 +59,11 @@ export type UserRecordInput = {
   updatedAt?: string
 }
 
-export type UpdateUserVars = { _id: string; record: UserRecordInput }
+export type UpdateUserVars = {_id: string; record: UserRecordInput}
 
 /** Changes the token's own account. */
 export const UPDATE_USER: TypedDocumentNode<
-  { updateUser: { record: UpdatedUser | null } | null },
+  {updateUser: {record: UpdatedUser | null} | null},
   UpdateUserVars
 > = gql`
   mutation editUser($_id: MongoID!, $record: UpdateByIdUserInput!) {
@@ -109,11 +109,11 @@ export const UPDATE_USER: TypedDocumentNode<
   }
 `
 
-export type DetailUserByUsernameVars = { username: string }
+export type DetailUserByUsernameVars = {username: string}
 
 /** A user's page record by user name. */
 export const DETAIL_USER_BY_USERNAME: TypedDocumentNode<
-  { detailUserByUsername: UserProfile | null },
+  {detailUserByUsername: UserProfile | null},
   DetailUserByUsernameVars
 > = gql`
   query detailUserByUsername($username: String!) {
@@ -150,10 +150,10 @@ export const DETAIL_USER_BY_USERNAME: TypedDocumentNode<
 `
 
 /** The variables every follow mutation takes: the other user's id. */
-export type FollowVars = { userId: string }
+export type FollowVars = {userId: string}
 
 /** Follows a user (a private profile turns it into a request). */
-export const FOLLOW_USER: TypedDocumentNode<{ folowUser: FollowedUser | null }, FollowVars> = gql`
+export const FOLLOW_USER: TypedDocumentNode<{folowUser: FollowedUser | null}, FollowVars> = gql`
   mutation folowUser($userId: MongoID!) {
     folowUser(userId: $userId) {
       email
@@ -177,7 +177,7 @@ export const FOLLOW_USER: TypedDocumentNode<{ folowUser: FollowedUser | null }, 
 `
 
 /** Stops following a user. */
-export const UN_FOLLOW_USER: TypedDocumentNode<{ unfolowUser: FollowedUser | null }, FollowVars> =
+export const UN_FOLLOW_USER: TypedDocumentNode<{unfolowUser: FollowedUser | null}, FollowVars> =
   gql`
     mutation unfolowUser($userId: MongoID!) {
       unfolowUser(userId: $userId) {
@@ -203,7 +203,7 @@ export const UN_FOLLOW_USER: TypedDocumentNode<{ unfolowUser: FollowedUser | nul
 
 /** Asks to follow a private profile. */
 export const REQUEST_FOLLOW_USER: TypedDocumentNode<
-  { requestFollowUser: FollowedUser | null },
+  {requestFollowUser: FollowedUser | null},
   FollowVars
 > = gql`
   mutation requestFollowUser($userId: MongoID!) {
@@ -231,7 +231,7 @@ export const REQUEST_FOLLOW_USER: TypedDocumentNode<
 // The service tells accept and reject apart by the root field; the operation name is shared.
 /** Accepts the follow request the user sent to the token's user. */
 export const ACCEPT_FOLLOW_USER: TypedDocumentNode<
-  { acceptFollowUser: FollowedUser | null },
+  {acceptFollowUser: FollowedUser | null},
   FollowVars
 > = gql`
   mutation rejectFollowUser($userId: MongoID!) {
@@ -258,7 +258,7 @@ export const ACCEPT_FOLLOW_USER: TypedDocumentNode<
 
 /** Rejects the follow request the user sent to the token's user. */
 export const REJECT_FOLLOW_USER: TypedDocumentNode<
-  { rejectFollowUser: FollowedUser | null },
+  {rejectFollowUser: FollowedUser | null},
   FollowVars
 > = gql`
   mutation rejectFollowUser($userId: MongoID!) {
@@ -285,7 +285,7 @@ export const REJECT_FOLLOW_USER: TypedDocumentNode<
 
 /** Withdraws the follow request the token's user sent to the user. */
 export const CANCEL_REQUEST_FOLLOW_USER: TypedDocumentNode<
-  { cancelRequestFollowUser: FollowedUser | null },
+  {cancelRequestFollowUser: FollowedUser | null},
   FollowVars
 > = gql`
   mutation cancelRequestFollowUser($userId: MongoID!) {

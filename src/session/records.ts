@@ -6,7 +6,7 @@ export type UserRef = {
 }
 
 /** A follow-list entry as the follow answers and user pages select it, with its own `_id`. */
-export type UserRefWithId = UserRef & { _id: string }
+export type UserRefWithId = UserRef & {_id: string}
 
 /** One push registration of an account: the platform key and the device's push token. */
 export type NotiToken = {
