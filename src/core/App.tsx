@@ -7,11 +7,13 @@ import * as SplashScreen from 'expo-splash-screen'
 import {StatusBar} from 'expo-status-bar'
 import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
+import {AlertHost} from '@/ui/alert'
 import {theme} from '@/ui/theme'
 import {type ApiClient, initializeApiClient} from './api'
-import {FirstScreen} from './FirstScreen'
 import {FONT_FACES} from './fonts'
 import {LoadingApp} from './LoadingApp'
+import {ErrorBoundary} from './navigation/ErrorBoundary'
+import {NavigationApp} from './navigation/NavigationApp'
 import {Providers} from './Providers'
 import {runStartup} from './startup'
 import {ToastHost} from './ToastHost'
@@ -58,9 +60,12 @@ export function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <Providers client={client}>
-        <FirstScreen />
+        <ErrorBoundary name="root">
+          <NavigationApp />
+        </ErrorBoundary>
         <StatusBar style="auto" />
         <ToastHost />
+        <AlertHost />
       </Providers>
     </GestureHandlerRootView>
   )

@@ -4,6 +4,15 @@ import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
 import {DarkTheme, NavigationContainer} from '@react-navigation/native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
+import {ConfigProvider} from '@/catalog/ConfigContext'
+import {CountryProvider} from '@/catalog/CountryContext'
+import {GenreProvider} from '@/catalog/GenreContext'
+import {LabelProvider} from '@/catalog/LabelContext'
+import {LanguageProvider} from '@/catalog/LanguageContext'
+import {NetworkProvider} from '@/catalog/NetworkContext'
+import {ServerProvider} from '@/catalog/ServerContext'
+import {UserProvider} from '@/session/UserContext'
+import {WelcomeProvider} from '@/session/WelcomeContext'
 import {theme} from '@/ui/theme'
 import type {ApiClient} from './api'
 
@@ -27,7 +36,28 @@ export function Providers({client, children}: ProvidersProps) {
     <ApolloProvider client={client}>
       <SafeAreaProvider>
         <NavigationContainer theme={navigationTheme}>
-          <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+          <UserProvider>
+            <WelcomeProvider>
+              {/* Reads the session: refetches the configuration when a user signs in. */}
+              <ConfigProvider>
+                <GenreProvider>
+                  {/* Drops labels named like a genre, so it sits inside GenreProvider. */}
+                  <LabelProvider>
+                    <NetworkProvider>
+                      {/* These three read the configuration's order of countries, languages, servers. */}
+                      <CountryProvider>
+                        <LanguageProvider>
+                          <ServerProvider>
+                            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+                          </ServerProvider>
+                        </LanguageProvider>
+                      </CountryProvider>
+                    </NetworkProvider>
+                  </LabelProvider>
+                </GenreProvider>
+              </ConfigProvider>
+            </WelcomeProvider>
+          </UserProvider>
         </NavigationContainer>
       </SafeAreaProvider>
     </ApolloProvider>
