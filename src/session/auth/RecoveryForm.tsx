@@ -1,0 +1,53 @@
+import {useMutation} from '@apollo/client/react'
+
+import {AuthErrors, Button, InputForm, Space} from '@/ui'
+import {showAlert} from '@/ui/alert'
+import {authForms} from './authForms'
+import {REQUEST_PASS} from './documents'
+import {useFormRecord} from './useFormRecord'
+
+export type RecoveryFormProps = {
+  /** Called once the service has taken the request. */
+  onSent: () => void
+}
+
+/** The e-mail to send a temporary password to. */
+export function RecoveryForm({onSent}: RecoveryFormProps) {
+  const [request, {loading, error, reset}] = useMutation(REQUEST_PASS)
+  const {form, change} = useFormRecord(authForms.recovery.initial, reset)
+
+  const send = async () => {
+    try {
+      await request({variables: {email: form.email}})
+      showAlert('Se envió un email con una contraseña temporal.')
+      onSent()
+    } catch {
+      // The error lines show the service's messages; a lost connection shows none.
+    }
+  }
+
+  return (
+    <>
+      <InputForm
+        value={form.email}
+        placeholder="Correo electrónico"
+        onChangeText={text => change('email', text)}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        autoComplete="email"
+        autoCorrect={false}
+        testID="recovery-email"
+      />
+      <AuthErrors error={error} />
+      <Space space={10} />
+      <Button
+        text="Solicitar Contraseña"
+        width={280}
+        loading={loading}
+        disabled={!authForms.recovery.canSend(form)}
+        onPress={send}
+        testID="recovery-submit"
+      />
+    </>
+  )
+}

@@ -1,0 +1,40 @@
+import {useCallback, useEffect, useRef} from 'react'
+import {useNavigation} from '@react-navigation/native'
+import Toast from 'react-native-toast-message'
+
+import {config} from '@/core/api'
+import {useUser} from '@/session/UserContext'
+
+/** The tabs open this long after the token is stored, while the user's record is being fetched. */
+export const ENTER_DELAY_MS = 1000
+
+/**
+ * Finishes a sign-in or a registration: stores the token, which starts the fetch of the user, and a
+ * second later opens the home tab with the success toast `message`. `onEntered` runs at the move.
+ */
+export function useEnterApp() {
+  const {setAuth} = useUser()
+  const navigation = useNavigation()
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+
+  useEffect(
+    () => () => {
+      if (timer.current) clearTimeout(timer.current)
+    },
+    [],
+  )
+
+  return useCallback(
+    (token: string, message: string, onEntered?: () => void) => {
+      setAuth(token)
+      if (timer.current) clearTimeout(timer.current)
+      timer.current = setTimeout(() => {
+        timer.current = null
+        onEntered?.()
+        navigation.navigate('Root', {screen: 'Home', params: {screen: 'Index'}})
+        Toast.show({type: 'success', text1: message, text2: `Bienvenido a ${config.name}!`})
+      }, ENTER_DELAY_MS)
+    },
+    [setAuth, navigation],
+  )
+}

@@ -1,0 +1,50 @@
+import {useSyncExternalStore} from 'react'
+import {StyleSheet, View} from 'react-native'
+
+import {Button} from '../Button'
+import {CustomText} from '../CustomText'
+import {Modal} from '../Modal'
+import {alertQueue, type AlertButton} from './alertQueue'
+
+/**
+ * Draws the alerts raised by `showAlert` where the platform shows none (the browser), one at a
+ * time. Like a system dialog it closes only through its buttons.
+ */
+export function AlertHost() {
+  const alert = useSyncExternalStore(alertQueue.subscribe, alertQueue.current, alertQueue.current)
+  if (!alert) return null
+
+  const press = (button: AlertButton) => {
+    alertQueue.dismiss(alert.id)
+    button.onPress?.()
+  }
+  return (
+    <Modal visible title={alert.title} style={styles.box} testID="alert">
+      {alert.message ? (
+        <CustomText center mt={20} style={styles.message}>
+          {alert.message}
+        </CustomText>
+      ) : null}
+      <View style={styles.row}>
+        {alert.buttons.map((button, index) => (
+          <Button
+            key={`${index}-${button.text}`}
+            text={button.text}
+            width={120}
+            outline={button.style === 'cancel'}
+            border={button.style === 'cancel'}
+            onPress={() => press(button)}
+            testID={`alert-button-${index}`}
+          />
+        ))}
+      </View>
+    </Modal>
+  )
+}
+
+const styles = StyleSheet.create({
+  // A dialog is as tall as its text, not as tall as a content window.
+  box: {minHeight: 0},
+  message: {paddingHorizontal: 15},
+  row: {flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20},
+})

@@ -1,0 +1,12 @@
+import {Alert} from 'react-native'
+
+import {DEFAULT_BUTTONS, type AlertButton} from './alertQueue'
+
+/** Shows a system alert dialog. */
+export function showAlert(
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = DEFAULT_BUTTONS,
+) {
+  Alert.alert(title, message, buttons)
+}
