@@ -23,6 +23,8 @@ export type TestService = {
   apiBase: string
   /** The GraphQL endpoint: apiBase + "/gql". */
   endpoint: string
+  /** The service's data dir (its database and token secret). */
+  dataDir: string
   close(): Promise<void>
 }
 
@@ -86,6 +88,7 @@ export async function startTestService(): Promise<TestService> {
     origin,
     apiBase: `${origin}/api`,
     endpoint: `${origin}/api/gql`,
+    dataDir,
     async close() {
       await service.close()
       rmSync(dataDir, {recursive: true, force: true})
