@@ -3,9 +3,15 @@ import {useQuery} from '@apollo/client/react'
 
 import {LIST_LABELS} from './documents'
 import {useGenre} from './GenreContext'
-import type {Label} from './records'
+import type {Genre, Label} from './records'
 
 export type LabelStore = {labels: Label[]; loading: boolean}
+
+/** The labels whose name no genre has; names compare exactly, letter case included. */
+export function withoutGenreNames(labels: readonly Label[], genres: readonly Genre[]): Label[] {
+  const genreNames = new Set(genres.map(genre => genre.name))
+  return labels.filter(label => !genreNames.has(label.name))
+}
 
 const LabelContext = createContext<LabelStore | null>(null)
 
@@ -18,11 +24,7 @@ export function LabelProvider({children}: {children: ReactNode}) {
   })
   const response = data?.listLabels
 
-  // Exact, case-sensitive names: "Romance" hides the label "Romance" but not "romance".
-  const labels = useMemo(() => {
-    const genreNames = new Set(genres.map(genre => genre.name))
-    return (response ?? []).filter(label => !genreNames.has(label.name))
-  }, [response, genres])
+  const labels = useMemo(() => withoutGenreNames(response ?? [], genres), [response, genres])
 
   const store = useMemo(() => ({labels, loading}), [labels, loading])
   return <LabelContext value={store}>{children}</LabelContext>

@@ -3,9 +3,21 @@ import {skipToken, useQuery} from '@apollo/client/react'
 
 import {useConfig} from './ConfigContext'
 import {LIST_SERVERS} from './documents'
-import {configRefs, type Server} from './records'
+import {configRefs, type ConfigRef, type Server} from './records'
 
 export type ServerStore = {servers: Server[]; loading: boolean}
+
+/**
+ * The servers in the configuration's order, built from the configuration rather than the answer:
+ * an entry the answer lacks, or whose record has `app` other than true, is left out.
+ */
+export function offeredServers(entries: readonly ConfigRef[], answer: readonly Server[]): Server[] {
+  const offered = new Map(answer.filter(server => server.app === true).map(s => [s._id, s]))
+  return entries.flatMap(entry => {
+    const server = entry.ref ? offered.get(entry.ref) : undefined
+    return server ? [server] : []
+  })
+}
 
 const ServerContext = createContext<ServerStore | null>(null)
 
@@ -22,16 +34,10 @@ export function ServerProvider({children}: {children: ReactNode}) {
   )
   const response = !ids || error ? undefined : (data ?? previousData)?.listServeresByIds
 
-  // Built from the configuration, not the answer: its order wins, and only app servers count.
-  const servers = useMemo(() => {
-    const offered = new Map(
-      (response ?? []).filter(server => server.app === true).map(server => [server._id, server]),
-    )
-    return (config?.servers ?? []).flatMap(entry => {
-      const server = entry.ref ? offered.get(entry.ref) : undefined
-      return server ? [server] : []
-    })
-  }, [config, response])
+  const servers = useMemo(
+    () => offeredServers(config?.servers ?? [], response ?? []),
+    [config, response],
+  )
 
   const store = useMemo(() => ({servers, loading}), [servers, loading])
   return <ServerContext value={store}>{children}</ServerContext>

@@ -153,10 +153,14 @@ type TitleFilters = {
   year?: string
 }
 
+/** The movie list filters: the five browsing filters and the coming-soon flag. */
 export type MovieFilter = TitleFilters & {commingSoon?: boolean}
+/** The dorama list filters: the five browsing filters and the TV-show flag. */
 export type DoramaFilter = TitleFilters & {isTVShow?: boolean}
 
+/** Orders of the dorama lists. */
 export type DoramaSort = '_ID_DESC' | '_ID_ASC' | 'VOTE_DESC' | 'POPULARITY_DESC' | 'SLUG_ASC'
+/** Orders of the movie lists: those of doramas and the earliest release first. */
 export type MovieSort = DoramaSort | 'RELEASE_ASC'
 
 // Movies
@@ -173,6 +177,7 @@ export type MovieCard = MovieOf<'name' | 'name_es' | 'poster_path' | 'poster'>
 /** A dorama or TV show on a poster card. */
 export type DoramaCard = DoramaOf<'name' | 'name_es' | 'poster_path' | 'poster' | 'isTVShow'>
 
+/** How many entries a list answers. */
 export type LimitVars = {limit?: number}
 
 /** Movies of the home carousel. */
@@ -257,6 +262,7 @@ export const PAGINATION_MOVIES: TypedDocumentNode<
   }
 `
 
+/** One record by `_id`. */
 export type IdVars = {_id: string}
 
 /** A movie as the short-info sheet shows it. */
@@ -707,6 +713,7 @@ export const SECTION_DETAIL: TypedDocumentNode<{detailSection: Section | null}, 
 // Search: both title types in one request
 
 export type SearchVars = {input: string}
+/** Both title types of one search answer, under their two root fields. */
 export type SearchResult<D extends string, M extends string> = Record<D, DoramaCard[]> &
   Record<M, MovieCard[]>
 
@@ -812,6 +819,7 @@ export type SeasonCard = SeasonOf<
   | SeasonFlags
 >
 
+/** The season list filters. */
 export type SeasonFilter = {
   serie_id?: string
   commingSoon?: boolean
@@ -821,6 +829,7 @@ export type SeasonFilter = {
   newSeasons?: boolean
 }
 
+/** Orders of the season lists. */
 export type SeasonSort = 'NUMBER_ASC' | 'AIR_DATE_ASC' | 'AIR_DATE_DESC'
 
 // Shares its operation name with SEASON_SERIE; the arguments tell them apart.
@@ -1031,6 +1040,7 @@ export const EPISODE_DETAIL: TypedDocumentNode<{detailEpisodeById: EpisodeDetail
     }
   `
 
+/** The episode the neighbour is asked for. */
 export type EpisodeIdVars = {episode_id: string}
 
 /** The episode after this one; null when there is none. */
