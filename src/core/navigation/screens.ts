@@ -1,6 +1,9 @@
 import type {ComponentType} from 'react'
 import type {ParamListBase, RouteProp} from '@react-navigation/native'
 
+import {LoginScreen} from '@/session/auth/LoginScreen'
+import {RegisterScreen} from '@/session/auth/RegisterScreen'
+import {WelcomeScreen} from '@/session/auth/WelcomeScreen'
 import {PlaceholderScreen} from './PlaceholderScreen'
 import type {
   AuthParams,
@@ -69,9 +72,9 @@ export const profileScreens: ScreenMap<ProfileParams> = {
 
 /** The welcome and sign-in stack. */
 export const authScreens: ScreenMap<AuthParams> = {
-  Welcome: PlaceholderScreen,
-  Login: PlaceholderScreen,
-  Register: PlaceholderScreen,
+  Welcome: WelcomeScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
 }
 
 /** The route names of a screen map, in the order they are written. */

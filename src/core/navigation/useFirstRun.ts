@@ -1,10 +1,10 @@
+import {useWelcome} from '@/session/WelcomeContext'
+
 /** The first-run flag and whether it is still being restored. */
 export type FirstRun = {welcome: boolean; loading: boolean}
 
-/**
- * Source of the first-run flag for the navigation map. Until the welcome store exists the flag counts
- * as restored and false, so the app opens on the tabs.
- */
+/** Source of the first-run flag for the navigation map: the welcome store. */
 export function useFirstRun(): FirstRun {
-  return {welcome: false, loading: false}
+  const {welcome, loading} = useWelcome()
+  return {welcome, loading}
 }

@@ -6,16 +6,17 @@ import type {FieldNode, OperationDefinitionNode} from 'graphql'
 import {of} from 'rxjs'
 
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
+import {startTestService, type TestService} from '@/core/testing/service'
 import {DEMO_ACCOUNTS} from '../../../server/src/seed/demoAccounts'
-import {renderAuthFlow, startAuthService} from './renderAuthFlow'
+import {renderAuthFlow} from './renderAuthFlow'
 
 jest.setTimeout(30_000)
 
 const DEMO = DEMO_ACCOUNTS[0]
-let service: Awaited<ReturnType<typeof startAuthService>>
+let service: TestService
 
 beforeAll(async () => {
-  service = await startAuthService()
+  service = await startTestService()
 })
 afterAll(() => service.close())
 beforeEach(async () => {

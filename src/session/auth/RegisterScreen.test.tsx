@@ -5,15 +5,16 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native'
 import {of} from 'rxjs'
 
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
+import {startTestService, type TestService} from '@/core/testing/service'
 import {DEMO_ACCOUNTS} from '../../../server/src/seed/demoAccounts'
-import {renderAuthFlow, startAuthService} from './renderAuthFlow'
+import {renderAuthFlow} from './renderAuthFlow'
 
 jest.setTimeout(30_000)
 
-let service: Awaited<ReturnType<typeof startAuthService>>
+let service: TestService
 
 beforeAll(async () => {
-  service = await startAuthService()
+  service = await startTestService()
 })
 afterAll(() => service.close())
 beforeEach(async () => {

@@ -1,6 +1,3 @@
-import {mkdtempSync, rmSync} from 'node:fs'
-import {tmpdir} from 'node:os'
-import path from 'node:path'
 import {render} from '@testing-library/react-native'
 import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
@@ -12,25 +9,9 @@ import {testClient, withClient} from '@/core/testing/withService'
 import {UserProvider} from '@/session/UserContext'
 import {WelcomeProvider} from '@/session/WelcomeContext'
 import {CustomText} from '@/ui'
-import {createService, type Service} from '../../../server/src/createService'
 import {LoginScreen} from './LoginScreen'
 import {RegisterScreen} from './RegisterScreen'
 import {WelcomeScreen} from './WelcomeScreen'
-
-/** The development service on a free port over a fresh database, for one test file. */
-export async function startAuthService() {
-  const dataDir = mkdtempSync(path.join(tmpdir(), 'miravel-auth-'))
-  const service: Service = await createService({dataDir})
-  const port = await service.listen(0)
-  return {
-    endpoint: `http://127.0.0.1:${port}/api/gql`,
-    service,
-    async close() {
-      await service.close()
-      rmSync(dataDir, {recursive: true, force: true})
-    },
-  }
-}
 
 const Top = createNativeStackNavigator<RootStackParams>()
 const Auth = createNativeStackNavigator<AuthParams>()
