@@ -167,10 +167,10 @@ export function UserProvider({children}: {children: ReactNode}) {
       context: {queryDeduplication: false},
     })
     try {
-      const [token, {data}] = await Promise.all([sentWith, answer])
+      const [sent, {data}] = await Promise.all([sentWith, answer])
       // An answer for a token that is no longer held would sign the wrong session in or out.
-      if ((await currentToken()) !== token) return
-      publish(token ? (data?.loggedUser ?? null) : null)
+      if ((await currentToken()) !== sent) return
+      publish(sent ? (data?.loggedUser ?? null) : null)
     } catch {
       // Logged by the client; the stored record stays in use.
     }
@@ -204,12 +204,13 @@ export function UserProvider({children}: {children: ReactNode}) {
       setErrUpdate(null)
       try {
         await client.mutate({mutation: UPDATE_USER, variables: vars})
-        onDone?.()
       } catch (error) {
         setErrUpdate(error instanceof Error ? error : new Error(String(error)))
+        return
       } finally {
         setLdUpdate(false)
       }
+      onDone?.()
     },
     [client],
   )
