@@ -223,8 +223,9 @@ export function seedCatalog(db: Database, rng: Rng): void {
   )
   const insertTitle = db.prepare(
     `INSERT INTO titles (_id, seq, kind, is_tv_show, name, name_es, slug, search, country_slug, year,
-       date, rating, popularity, views, comming_soon, in_carousel, data)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       date, rating, popularity, views, comming_soon, in_carousel, is_publish_app, poster_path,
+       poster, backdrop_path, backdrop, data)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   )
   const insertTitleRef = db.prepare('INSERT INTO title_refs (ref_id, title_id) VALUES (?, ?)')
   const insertTitleLanguage = db.prepare(
@@ -534,6 +535,11 @@ export function seedCatalog(db: Database, rng: Rng): void {
         views,
         isComing ? 1 : 0,
         inCarousel ? 1 : 0,
+        common.isPublishApp ? 1 : 0,
+        posterPath,
+        poster,
+        backdropPath,
+        backdrop,
         JSON.stringify({
           ...common,
           names: [nameEs || name, common.original_name],
@@ -609,6 +615,11 @@ export function seedCatalog(db: Database, rng: Rng): void {
         views,
         0,
         inCarousel ? 1 : 0,
+        common.isPublishApp ? 1 : 0,
+        posterPath,
+        poster,
+        backdropPath,
+        backdrop,
         JSON.stringify({
           ...common,
           names: [nameEs || name, common.original_name],

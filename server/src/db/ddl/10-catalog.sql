@@ -52,7 +52,8 @@ CREATE TABLE IF NOT EXISTS languages (
 );
 
 -- Movies and doramas (TV shows are doramas with is_tv_show = 1). `seq` is the creation order that
--- the _ID sorts follow; `search` holds both names lower-cased without accents.
+-- the _ID sorts follow; `search` holds both names lower-cased without accents. The pictures are
+-- columns as well as members of `data`, so lists answer without reading the whole record.
 CREATE TABLE IF NOT EXISTS titles (
   _id TEXT PRIMARY KEY,
   seq INTEGER NOT NULL UNIQUE,
@@ -70,6 +71,11 @@ CREATE TABLE IF NOT EXISTS titles (
   views INTEGER NOT NULL DEFAULT 0,
   comming_soon INTEGER NOT NULL DEFAULT 0,
   in_carousel INTEGER NOT NULL DEFAULT 0,
+  is_publish_app INTEGER NOT NULL DEFAULT 1,
+  poster_path TEXT,
+  poster TEXT,
+  backdrop_path TEXT,
+  backdrop TEXT,
   data TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS titles_kind_seq ON titles (kind, is_tv_show, seq);

@@ -32,6 +32,7 @@ import {searchSimilarMovies} from './Query/searchSimilarMovies'
 import {similarsDoramas} from './Query/similarsDoramas'
 import {similarsMovies} from './Query/similarsMovies'
 import {trendsDoramas} from './Query/trendsDoramas'
+import {doramaFields, movieFields} from './records'
 import {sectionFields} from './sections'
 
 /** Resolvers of the catalog: reference lists, titles, sections, seasons, episodes, persons, reports. */
@@ -73,4 +74,6 @@ export const catalogResolvers = {
   },
   Mutation: {createProblem},
   Section: sectionFields,
+  Movie: movieFields,
+  Dorama: doramaFields,
 }

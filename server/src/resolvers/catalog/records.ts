@@ -13,6 +13,11 @@ export type TitleRow = {
   popularity: number
   comming_soon: number
   date: string | null
+  is_publish_app: number
+  poster_path: string | null
+  poster: string | null
+  backdrop_path: string | null
+  backdrop: string | null
   data: string
 }
 
@@ -46,11 +51,18 @@ function parse(data: string): Json {
   return JSON.parse(data) as Json
 }
 
-/** A movie or dorama record as the schema answers it. */
+const DATA = Symbol('data')
+const PARSED = Symbol('parsed')
+
+type TitleRecord = ReturnType<typeof toTitle>
+
+/**
+ * A movie or dorama record as the schema answers it: the columns at once, the rest of the record
+ * (`data`) parsed only when a field of it is selected (see `movieFields`, `doramaFields`).
+ */
 export function toTitle(row: TitleRow, origin: string) {
-  const data = parse(row.data)
+  const date = row.date ?? null
   return {
-    ...data,
     _id: row._id,
     name: row.name,
     name_es: row.name_es,
@@ -59,10 +71,62 @@ export function toTitle(row: TitleRow, origin: string) {
     popularity: row.popularity,
     isTVShow: row.is_tv_show === 1,
     commingSoon: row.comming_soon === 1,
-    poster: absoluteUrl(origin, data.poster),
-    backdrop: absoluteUrl(origin, data.backdrop),
+    isPublishApp: row.is_publish_app === 1,
+    poster_path: row.poster_path,
+    poster: absoluteUrl(origin, row.poster),
+    backdrop_path: row.backdrop_path,
+    backdrop: absoluteUrl(origin, row.backdrop),
+    release_date: row.kind === 'movie' ? date : null,
+    first_air_date: row.kind === 'dorama' ? date : null,
+    [DATA]: row.data,
+    [PARSED]: undefined as Json | undefined,
   }
 }
+
+function titleData(record: TitleRecord): Json {
+  record[PARSED] ??= parse(record[DATA])
+  return record[PARSED]
+}
+
+const COMMON_FIELDS = [
+  'names',
+  'overview',
+  'trailer',
+  'videos',
+  'country',
+  'vote_count',
+  'age_limit',
+  'cast',
+  'genres',
+  'labels',
+  'networks',
+  'uploaders',
+  'subbers',
+  'languages',
+]
+const MOVIE_FIELDS = [...COMMON_FIELDS, 'runtime', 'links_online']
+const DORAMA_FIELDS = [
+  ...COMMON_FIELDS,
+  'images',
+  'number_of_seasons',
+  'number_of_episodes',
+  'episode_time',
+  'episode_run_time',
+  'premiere',
+  'schedule',
+]
+
+function dataFields(fields: string[]) {
+  return Object.fromEntries(
+    fields.map(field => [field, (record: TitleRecord) => titleData(record)[field] ?? null]),
+  )
+}
+
+/** Field resolvers of `Movie` for the members of the record's `data`. */
+export const movieFields = dataFields(MOVIE_FIELDS)
+
+/** Field resolvers of `Dorama` for the members of the record's `data`. */
+export const doramaFields = dataFields(DORAMA_FIELDS)
 
 /** A season record as the schema answers it. */
 export function toSeason(row: SeasonRow, origin: string) {

@@ -32,7 +32,10 @@ type EntryRow = {
   name: string
   name_es: string
   slug: string
-  data: string
+  poster_path: string | null
+  poster: string | null
+  backdrop_path: string | null
+  backdrop: string | null
 }
 
 /** Field resolvers of `Section`: the entries with their titles' names and pictures. */
@@ -40,12 +43,12 @@ export const sectionFields = {
   list(parent: {_id: string}, _args: unknown, ctx: Context) {
     const rows = stmt(
       ctx.db,
-      `SELECT e._id, e.title_id, t.kind, t.is_tv_show, t.name, t.name_es, t.slug, t.data
+      `SELECT e._id, e.title_id, t.kind, t.is_tv_show, t.name, t.name_es, t.slug, t.poster_path,
+              t.poster, t.backdrop_path, t.backdrop
          FROM section_entries e JOIN titles t ON t._id = e.title_id
         WHERE e.section_id = ? ORDER BY e.position`,
     ).all(parent._id) as EntryRow[]
     return rows.map(row => {
-      const data = JSON.parse(row.data) as Record<string, unknown>
       return {
         _id: row._id,
         type: row.kind === 'movie' ? 'movie' : row.is_tv_show ? 'tvshow' : 'dorama',
@@ -53,10 +56,10 @@ export const sectionFields = {
         name: row.name,
         name_es: row.name_es,
         slug: row.slug,
-        poster_path: data.poster_path ?? null,
-        poster: absoluteUrl(ctx.origin, data.poster),
-        backdrop_path: data.backdrop_path ?? null,
-        backdrop: absoluteUrl(ctx.origin, data.backdrop),
+        poster_path: row.poster_path,
+        poster: absoluteUrl(ctx.origin, row.poster),
+        backdrop_path: row.backdrop_path,
+        backdrop: absoluteUrl(ctx.origin, row.backdrop),
       }
     })
   },

@@ -74,6 +74,14 @@ export function titleWhere(kind: TitleKind, filter: TitleFilter | null | undefin
   return {sql: where.join(' AND '), params}
 }
 
+// The page is chosen over the narrow columns first, so sorting never carries whole records.
+function orderedPage(where: string, order: string): string {
+  return `SELECT t.* FROM titles t
+     JOIN (SELECT t.seq FROM titles t WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?) p
+       ON p.seq = t.seq
+    ORDER BY ${order}`
+}
+
 type ListArgs = {
   limit?: number | null
   skip?: number | null
@@ -86,10 +94,11 @@ export function listTitles(ctx: Context, kind: TitleKind, args: ListArgs, fallba
   const limit = limitArg(args.limit, fallbackLimit)
   const skip = skipArg(args.skip)
   const where = titleWhere(kind, args.filter)
-  const rows = stmt(
-    ctx.db,
-    `SELECT t.* FROM titles t WHERE ${where.sql} ORDER BY ${titleOrder(args.sort)} LIMIT ? OFFSET ?`,
-  ).all(...where.params, limit, skip) as TitleRow[]
+  const rows = stmt(ctx.db, orderedPage(where.sql, titleOrder(args.sort))).all(
+    ...where.params,
+    limit,
+    skip,
+  ) as TitleRow[]
   return rows.map(row => toTitle(row, ctx.origin))
 }
 
@@ -107,10 +116,11 @@ export function pageTitles(ctx: Context, kind: TitleKind, args: PageArgs) {
   const {n} = stmt(ctx.db, `SELECT count(*) AS n FROM titles t WHERE ${where.sql}`).get(
     ...where.params,
   ) as {n: number}
-  const rows = stmt(
-    ctx.db,
-    `SELECT t.* FROM titles t WHERE ${where.sql} ORDER BY ${titleOrder(args.sort)} LIMIT ? OFFSET ?`,
-  ).all(...where.params, perPage, offset) as TitleRow[]
+  const rows = stmt(ctx.db, orderedPage(where.sql, titleOrder(args.sort))).all(
+    ...where.params,
+    perPage,
+    offset,
+  ) as TitleRow[]
   return page(
     rows.map(row => toTitle(row, ctx.origin)),
     n,
