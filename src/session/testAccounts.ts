@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import {gql, InMemoryCache, type TypedDocumentNode} from '@apollo/client'
+import {gql, type TypedDocumentNode} from '@apollo/client'
 
-import {initializeApiClient} from '@/core/api'
+import {createCache, initializeApiClient} from '@/core/api'
 import {DETAIL_USER_BY_USERNAME} from './documents'
 
 /** The seeded demo accounts, by user name; they share one password. */
@@ -17,7 +17,7 @@ const SIGN_IN: TypedDocumentNode<{login: {token: string} | null}, {email: string
 
 /** For tests: a session token of a demo account, signed in on a client of its own. */
 export async function tokenFor(endpoint: string, account: DemoAccount): Promise<string> {
-  const client = await initializeApiClient({uri: endpoint, cache: new InMemoryCache()})
+  const client = await initializeApiClient({uri: endpoint, cache: createCache()})
   const {data} = await client.mutate({
     mutation: SIGN_IN,
     variables: {email: `${account}@miravel.test`},
@@ -28,7 +28,7 @@ export async function tokenFor(endpoint: string, account: DemoAccount): Promise<
 
 /** For tests: a demo account's `_id`. */
 export async function idOf(endpoint: string, account: DemoAccount): Promise<string> {
-  const client = await initializeApiClient({uri: endpoint, cache: new InMemoryCache()})
+  const client = await initializeApiClient({uri: endpoint, cache: createCache()})
   const {data} = await client.query({
     query: DETAIL_USER_BY_USERNAME,
     variables: {username: account},

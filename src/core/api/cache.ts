@@ -3,16 +3,21 @@ import {InMemoryCache} from '@apollo/client'
 // A user's follow lists arrive whole each time; the newest answer replaces the older one.
 const replaceWhole = {merge: false} as const
 
-/** The one normalized cache of the process, keyed by type name and `_id`; never cleared. */
-export const cache = new InMemoryCache({
-  typePolicies: {
-    User: {
-      fields: {
-        followers: replaceWhole,
-        following: replaceWhole,
-        requestFollow: replaceWhole,
-        requestFollowing: replaceWhole,
+/** A normalized cache keyed by type name and `_id`. */
+export function createCache(): InMemoryCache {
+  return new InMemoryCache({
+    typePolicies: {
+      User: {
+        fields: {
+          followers: replaceWhole,
+          following: replaceWhole,
+          requestFollow: replaceWhole,
+          requestFollowing: replaceWhole,
+        },
       },
     },
-  },
-})
+  })
+}
+
+/** The one cache of the process, shared by the API client; never cleared. */
+export const cache = createCache()

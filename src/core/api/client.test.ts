@@ -1,11 +1,12 @@
 import {createServer, type IncomingHttpHeaders, type Server} from 'node:http'
 import type {AddressInfo} from 'node:net'
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import {gql, InMemoryCache} from '@apollo/client'
+import {gql} from '@apollo/client'
 
 import {resetPersistedMemory, setPersisted} from '../persisted'
 import {settings} from '../settings'
 import {decode} from './accessCode'
+import {createCache} from './cache'
 import {initializeApiClient} from './client'
 
 const PING = gql`
@@ -41,7 +42,7 @@ function listener(answer: () => object) {
 }
 
 async function newClient(uri: string) {
-  return initializeApiClient({uri, cache: new InMemoryCache()})
+  return initializeApiClient({uri, cache: createCache()})
 }
 
 const expiryOf = (value: string) => Number(decode(value.slice(29)))

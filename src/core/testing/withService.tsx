@@ -1,8 +1,7 @@
 import type {ComponentType, ReactNode} from 'react'
-import {InMemoryCache} from '@apollo/client'
 import {ApolloProvider} from '@apollo/client/react'
 
-import {initializeApiClient, type ApiClient} from '../api'
+import {createCache, initializeApiClient, type ApiClient} from '../api'
 import {resetPersistedMemory} from '../persisted'
 
 type Wrapper = ComponentType<{children: ReactNode}>
@@ -10,7 +9,7 @@ type Wrapper = ComponentType<{children: ReactNode}>
 /** A real API client against a test service, with a cache of its own and fresh in-memory records. */
 export async function testClient(endpoint: string): Promise<ApiClient> {
   resetPersistedMemory()
-  return initializeApiClient({uri: endpoint, cache: new InMemoryCache()})
+  return initializeApiClient({uri: endpoint, cache: createCache()})
 }
 
 /**
