@@ -120,21 +120,39 @@ describe('titles', () => {
     expect(doramas.pageInfo.hasNextPage).toBe(true)
   })
 
-  const extraFields = `{ _id slug rating popularity release_date }`
+  // Page 2 of 24, so the sort must hold past the first page too.
   it.each([
-    ['_ID_DESC', 'seq DESC'],
-    ['_ID_ASC', 'seq ASC'],
-    ['VOTE_DESC', 'rating DESC, seq DESC'],
-    ['POPULARITY_DESC', 'popularity DESC, seq DESC'],
-    ['SLUG_ASC', 'slug ASC'],
-    ['RELEASE_ASC', 'date ASC, seq ASC'],
-  ])('sorts movies by %s', async (sort, order) => {
+    ['movies', '_ID_DESC', 'seq DESC'],
+    ['movies', '_ID_ASC', 'seq ASC'],
+    ['movies', 'VOTE_DESC', 'rating DESC, seq DESC'],
+    ['movies', 'POPULARITY_DESC', 'popularity DESC, seq DESC'],
+    ['movies', 'SLUG_ASC', 'slug ASC'],
+    ['movies', 'RELEASE_ASC', 'date ASC, seq ASC'],
+    ['doramas', '_ID_DESC', 'seq DESC'],
+    ['doramas', '_ID_ASC', 'seq ASC'],
+    ['doramas', 'VOTE_DESC', 'rating DESC, seq DESC'],
+    ['doramas', 'POPULARITY_DESC', 'popularity DESC, seq DESC'],
+    ['doramas', 'SLUG_ASC', 'slug ASC'],
+  ])('pages %s sorted by %s', async (kind, sort, order) => {
+    const where =
+      kind === 'movies'
+        ? "kind = 'movie' AND comming_soon = 0"
+        : "kind = 'dorama' AND is_tv_show = 0"
     const expected = all<{_id: string}>(
-      `SELECT _id FROM titles WHERE kind = 'movie' AND comming_soon = 0 ORDER BY ${order} LIMIT 30`,
+      `SELECT _id FROM titles WHERE ${where} ORDER BY ${order} LIMIT 24 OFFSET 24`,
     ).map(row => row._id)
-    const query = `query($sort: SortFindManyMovieInput) { listMovies(limit: 30, sort: $sort) ${extraFields} }`
-    const {listMovies} = await data(query, {sort})
-    expect(listMovies.map((m: {_id: string}) => m._id)).toEqual(expected)
+    const answer =
+      kind === 'movies'
+        ? (await data(D.PAGINATION_MOVIES, {page: 2, perPage: 24, sort})).paginationMovie
+        : (
+            await data(D.PAGINATION_DORAMAS, {
+              page: 2,
+              perPage: 24,
+              sort,
+              filter: {isTVShow: false},
+            })
+          ).paginationDorama
+    expect(answer.items.map((m: {_id: string}) => m._id)).toEqual(expected)
   })
 
   it('lists coming movies only when asked, soonest first', async () => {
