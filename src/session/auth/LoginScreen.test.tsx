@@ -1,4 +1,4 @@
-import {Alert} from 'react-native'
+import {Alert, DeviceEventEmitter} from 'react-native'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client'
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
@@ -19,6 +19,9 @@ beforeAll(async () => {
   service = await startTestService()
 })
 afterAll(() => service.close())
+/** The event the platform sends as the on-screen keyboard comes and goes. */
+const KEYBOARD = {endCoordinates: {height: 300, screenX: 0, screenY: 440, width: 360}}
+
 beforeEach(async () => {
   await AsyncStorage.clear()
   resetPersistedMemory()
@@ -147,6 +150,21 @@ describe('sign-in form', () => {
     expect(screen.getByTestId('login-email')).toHaveProp('value', '')
     expect(screen.getByTestId('login-password')).toHaveProp('value', '')
     expect(screen.queryByText('Credenciales incorrectas')).toBeNull()
+  })
+})
+
+describe('keyboard', () => {
+  it('hides the logo while the on-screen keyboard is shown', async () => {
+    await openLogin()
+    expect(screen.getByLabelText('Miravel')).toBeOnTheScreen()
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', KEYBOARD)
+    })
+    expect(screen.queryByLabelText('Miravel')).toBeNull()
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', KEYBOARD)
+    })
+    expect(screen.getByLabelText('Miravel')).toBeOnTheScreen()
   })
 })
 

@@ -1,7 +1,11 @@
 import {ScrollView, StyleSheet} from 'react-native'
 
 import {CustomText, Modal} from '@/ui'
+import {alwaysShowScrollbar} from './alwaysShowScrollbar'
 import {legalTexts, type LegalTextName} from './legalTexts'
+
+const SCROLL_ID = 'terms-scroll'
+alwaysShowScrollbar(SCROLL_ID)
 
 export type TermsModalProps = {
   /** The legal text shown, or null while the window is closed. */
@@ -20,6 +24,7 @@ export function TermsModal({text, onClose}: TermsModalProps) {
         indicatorStyle="white"
         persistentScrollbar
         showsVerticalScrollIndicator
+        nativeID={SCROLL_ID}
         testID="terms-scroll"
       >
         {legal?.blocks.map((block, index) =>

@@ -1,6 +1,7 @@
+import {DeviceEventEmitter} from 'react-native'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client'
-import {fireEvent, screen, waitFor} from '@testing-library/react-native'
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 import {of} from 'rxjs'
 
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
@@ -33,6 +34,9 @@ function solve() {
   fireEvent.changeText(screen.getByTestId('captcha-input'), String(first + second))
   fireEvent.press(screen.getByTestId('captcha-check'))
 }
+
+/** The event the platform sends as the on-screen keyboard comes and goes. */
+const KEYBOARD = {endCoordinates: {height: 300, screenX: 0, screenY: 440, width: 360}}
 
 beforeEach(async () => {
   await AsyncStorage.clear()
@@ -69,6 +73,18 @@ describe('welcome choices', () => {
     await waitFor(() => expect(nav.getCurrentRoute()?.name).toBe(route))
     expect(screen.queryByTestId('captcha-modal')).toBeNull()
     expect(await readPersisted('welcome')).toBe(false)
+  })
+
+  it('hides the choices while the on-screen keyboard is shown', async () => {
+    await openWelcome()
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidShow', KEYBOARD)
+    })
+    expect(screen.queryByTestId('welcome-guest')).toBeNull()
+    act(() => {
+      DeviceEventEmitter.emit('keyboardDidHide', KEYBOARD)
+    })
+    expect(screen.getByTestId('welcome-guest')).toBeOnTheScreen()
   })
 
   it('closing the captcha changes nothing', async () => {
