@@ -1,7 +1,7 @@
 import type {Page, Request} from 'playwright-core'
 
 import {DEMO_ACCOUNTS} from '../server/src/seed/demoAccounts'
-import {startJourney, type Journey} from './harness'
+import {useJourney, type Journey} from './harness'
 
 jest.setTimeout(120_000)
 
@@ -41,15 +41,10 @@ async function stored(page: Page, key: string): Promise<unknown> {
 }
 
 describe('welcome, sign-in and registration in the browser', () => {
+  const current = useJourney()
   let journey: Journey
-
-  beforeAll(async () => {
-    journey = await startJourney()
-  })
-  afterAll(() => journey?.close())
-  afterEach(async () => {
-    const state = expect.getState()
-    if (state.currentTestName) await journey.shot(state.currentTestName.replace(/\W+/g, '-'))
+  beforeEach(() => {
+    journey = current()
   })
 
   it('(a) a first launch welcomes, the guest way opens the home tab, and a reload stays there', async () => {

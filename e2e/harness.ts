@@ -79,6 +79,7 @@ export async function startJourney(): Promise<Journey> {
     context: first.context,
     page: first.page,
     async newPage() {
+      await journey.context.close()
       const next = await open()
       journey.context = next.context
       journey.page = next.page
@@ -95,4 +96,24 @@ export async function startJourney(): Promise<Journey> {
     },
   }
   return journey
+}
+
+/**
+ * One journey for a test file: started before its tests, closed after them, with a picture of the
+ * page at the end of every test (kept under e2e/artifacts for review and for failures).
+ */
+export function useJourney(): () => Journey {
+  let journey: Journey | undefined
+  beforeAll(async () => {
+    journey = await startJourney()
+  })
+  afterAll(() => journey?.close())
+  afterEach(async () => {
+    const name = expect.getState().currentTestName
+    if (journey && name) await journey.shot(name.replace(/\W+/g, '-'))
+  })
+  return () => {
+    if (!journey) throw new Error('The journey has not started')
+    return journey
+  }
 }

@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native'
 
+import {WelcomeProvider} from '@/session/WelcomeContext'
 import {NavigationApp} from './NavigationApp'
 import type {RootStackParams} from './types'
 
@@ -88,14 +89,16 @@ describe('first screen', () => {
   it.each([
     // restored flag, what shows
     [{welcome: false, loading: true}, 'loading-app'],
-    [{welcome: true, loading: false}, 'screen-Welcome'],
+    [{welcome: true, loading: false}, 'welcome-screen'],
     [{welcome: false, loading: false}, 'screen-Index'],
   ])('%o shows %s', async (firstRun, testID) => {
     mockFirstRun = firstRun
     render(
-      <NavigationContainer ref={nav}>
-        <NavigationApp />
-      </NavigationContainer>,
+      <WelcomeProvider>
+        <NavigationContainer ref={nav}>
+          <NavigationApp />
+        </NavigationContainer>
+      </WelcomeProvider>,
     )
     expect(await screen.findByTestId(testID)).toBeOnTheScreen()
   })
