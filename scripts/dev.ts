@@ -2,28 +2,18 @@
 import {spawn} from 'node:child_process'
 import path from 'node:path'
 
-import {createService} from '../server/src/createService'
-
 const root = path.resolve(__dirname, '..')
+const port = process.env.PORT ?? '4000'
 
-async function main() {
-  const dataDir = path.resolve(root, process.env.MIRAVEL_DATA_DIR ?? 'data')
-  const service = await createService({dataDir, log: true})
-  const port = await service.listen(Number(process.env.PORT ?? 4000))
-  console.log(`Servicio de catálogo: http://localhost:${port}/api/gql`)
-  const apiUrl = process.env.MIRAVEL_API_URL ?? `http://localhost:${port}/api`
-  const expo = spawn('npx', ['expo', 'start'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {...process.env, MIRAVEL_API_URL: apiUrl},
-  })
-  expo.on('exit', async code => {
-    await service.close()
-    process.exit(code ?? 0)
-  })
-}
+void import('../server/src/main')
 
-main().catch((error: unknown) => {
-  console.error(error)
-  process.exit(1)
+const expo = spawn('npx', ['expo', 'start'], {
+  cwd: root,
+  stdio: 'inherit',
+  // A phone reaches the service through the machine's LAN address: set MIRAVEL_API_URL for it.
+  env: {
+    ...process.env,
+    MIRAVEL_API_URL: process.env.MIRAVEL_API_URL ?? `http://localhost:${port}/api`,
+  },
 })
+expo.on('exit', code => process.exit(code ?? 0))
