@@ -63,14 +63,20 @@ describe('welcome, sign-in and registration in the browser', () => {
       await settle(page)
       // the text area keeps its full height inside the window
       expect((await page.getByTestId('terms-scroll').boundingBox())?.height).toBeCloseTo(360, 0)
-      // the element that scrolls is the one the always-shown white bar is styled for
-      const styledScroller = await page.evaluate(() => {
-        const scroller = document.getElementById('terms-scroll')
-        const styled = document.getElementById('scrollbar-terms-scroll')
-        return !!scroller && !!styled && scroller.scrollHeight > scroller.clientHeight
-      })
-      expect(styledScroller).toBe(true)
+      // the white bar is in view before any scrolling, and follows the text down
+      const thumb = page.getByTestId('terms-scrollbar-thumb')
+      await thumb.waitFor({state: 'visible'})
+      expect(await thumb.evaluate(el => getComputedStyle(el).backgroundColor)).toBe(
+        'rgb(255, 255, 255)',
+      )
+      const top = (await thumb.boundingBox())?.y ?? 0
       await journey.shot(`auth-terms-${link.replace('welcome-', '')}`)
+      await page.getByTestId('terms-scroll').hover()
+      await page.mouse.wheel(0, 400)
+      await page.waitForFunction(from => {
+        const bar = document.querySelector('[data-testid="terms-scrollbar-thumb"]')
+        return !!bar && bar.getBoundingClientRect().y > from + 100
+      }, top)
       await page.getByTestId('terms-modal-close').click()
       await page.getByTestId('terms-modal').waitFor({state: 'detached'})
     }
