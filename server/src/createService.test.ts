@@ -149,6 +149,8 @@ describe('pictures', () => {
     ['/t/p/w300/po3a9f1c.jpg', 300, 450],
     ['/t/p/w780/bd3a9f1c.jpg', 780, 439],
     ['/t/p/w138_and_h175_face/pf77aa.jpg', 138, 175],
+    // The app's episode still address: a size segment ending in "/" before the path's own "/".
+    ['/t/p/w227_and_h127_bestv2//st3a9f1c.jpg', 227, 127],
     ['/t/p/original/custom/po12.jpg', 500, 750],
     ['/t/p/w80/flags/kr.png', 80, 53],
   ])('draws %s as an SVG of the asked size', async (path, width, height) => {

@@ -115,7 +115,9 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
 
   function handlePicture(pathname: string, res: ServerResponse) {
     const [, size = '', ...rest] = pathname.slice('/t/p'.length).split('/')
-    const svg = renderPicture(size, rest.join('/'))
+    // The episode still address of the app ends its size segment with "/" before a path that
+    // starts with one; like the CDN, empty segments are passed over.
+    const svg = renderPicture(size, rest.filter(Boolean).join('/'))
     if (!svg) {
       res.writeHead(404, {'content-type': 'text/plain; charset=utf-8'})
       res.end('No encontrado')

@@ -67,5 +67,8 @@ export function serveWebFile(webDir: string, pathname: string, res: ServerRespon
     res.end()
     return
   }
-  createReadStream(target).pipe(res)
+  // A file removed between the check and the read ends this answer, not the process.
+  createReadStream(target)
+    .on('error', () => res.destroy())
+    .pipe(res)
 }

@@ -1,3 +1,6 @@
+import type {AddressInfo} from 'node:net'
+
+import {accessPlatformValue} from '../../../../src/core/api/accessCode'
 import {startTestClient, type TestClient} from './testClient'
 
 const SIGNUP = `mutation createUser($record: CreateOneUserInput!) { signup(record: $record) { token isFirst } }`
@@ -83,6 +86,25 @@ describe('sign-up and sign-in', () => {
       expect(answer.errors).toBeUndefined()
       expect(answer.data?.login.token).toMatch(/^[\w-]+\.[\w-]+\.[\w-]+$/)
     }
+  })
+
+  it.each<[string, (token: string) => Record<string, string>]>([
+    ['authorization alone', token => ({authorization: `Bear ${token}`})],
+    ['x-access-jwt-token alone', token => ({'x-access-jwt-token': token})],
+  ])('reads the token from %s', async (_case, headers) => {
+    const token = await client.login('lector@miravel.test')
+    const {port} = client.service.server.address() as AddressInfo
+    const response = await fetch(`http://127.0.0.1:${port}/api/gql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-access-platform': accessPlatformValue(300),
+        platform: 'miravel',
+        ...headers(token),
+      },
+      body: JSON.stringify({query: '{ loggedUser { username } }'}),
+    })
+    expect(await response.json()).toEqual({data: {loggedUser: {username: 'lector'}}})
   })
 
   it('answers a guest without a user, and an invalid token as a guest', async () => {

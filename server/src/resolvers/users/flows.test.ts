@@ -1,3 +1,5 @@
+import type {AddressInfo} from 'node:net'
+
 import {startTestClient, type TestClient} from './testClient'
 
 // The app's own documents, run in the order a user would, over one seeded database.
@@ -275,6 +277,25 @@ describe('favorites', () => {
       )
     expect((await remove()).data?.deleteOneFav.record._id).toBe(first._id)
     expect((await remove()).data?.deleteOneFav).toEqual({record: null})
+  })
+
+  it('answers a title’s own poster as a full address that the picture route draws', async () => {
+    const {_id} = one<{_id: string}>(
+      "SELECT _id FROM titles WHERE kind = 'movie' AND comming_soon = 0 AND poster IS NOT NULL",
+    )
+    const {port} = client.service.server.address() as AddressInfo
+    const record = (
+      await client.gql(
+        `mutation createFav($serie_id: MongoID!) {
+           createOneFav(record: {serie_id: $serie_id, platform: "miravel"}) { ${FAV_SELECTION} } }`,
+        {serie_id: _id},
+        tokens.demo,
+      )
+    ).data?.createOneFav.record
+    expect(record.poster).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/t/p/`))
+    const picture = await fetch(record.poster)
+    expect(picture.status).toBe(200)
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml')
   })
 })
 
