@@ -7,6 +7,7 @@ import {useUser} from '@/session/UserContext'
 import {GET_CONFIG} from './documents'
 import {DEFAULT_EXTRA_CONFIG, type Config, type ExtraConfig} from './records'
 
+/** What the configuration store offers. */
 export type ConfigStore = {
   loadingConfig: boolean
   errorConfig: ErrorLike | null

@@ -5,6 +5,7 @@ import {useConfig} from './ConfigContext'
 import {LIST_COUNTRYS} from './documents'
 import {configRefs, type Config, type Country} from './records'
 
+/** The countries offered and whether they are still being asked for. */
 export type CountryStore = {countries: Country[]; loading: boolean}
 
 const NONE: Country[] = []

@@ -4,6 +4,7 @@ import {useQuery} from '@apollo/client/react'
 import {GENRE_LIST_IMAGE} from './documents'
 import type {Genre} from './records'
 
+/** The genres and whether they are being asked for. */
 export type GenreStore = {genres: Genre[]; loading: boolean}
 
 const NONE: Genre[] = []

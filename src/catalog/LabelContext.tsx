@@ -5,6 +5,7 @@ import {LIST_LABELS} from './documents'
 import {useGenre} from './GenreContext'
 import type {Genre, Label} from './records'
 
+/** The labels offered and whether they are being asked for. */
 export type LabelStore = {labels: Label[]; loading: boolean}
 
 /** The labels whose name no genre has; names compare exactly, letter case included. */

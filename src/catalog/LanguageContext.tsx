@@ -5,6 +5,7 @@ import {useConfig} from './ConfigContext'
 import {LIST_LANGUAGES} from './documents'
 import {configRefs, type Language} from './records'
 
+/** The languages offered and whether they are being asked for. */
 export type LanguageStore = {languages: Language[]; loading: boolean}
 
 /** The answer's order with its second and third entries moved, in order, to the end. */

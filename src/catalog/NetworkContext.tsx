@@ -4,6 +4,7 @@ import {useQuery} from '@apollo/client/react'
 import {NETWORK_LIST_IMAGES} from './documents'
 import type {Network} from './records'
 
+/** The networks and whether they are being asked for. */
 export type NetworkStore = {networks: Network[]; loading: boolean}
 
 /** The most networks the store offers; the document asks for no more. */

@@ -5,6 +5,7 @@ import {useConfig} from './ConfigContext'
 import {LIST_SERVERS} from './documents'
 import {configRefs, type ConfigRef, type Server} from './records'
 
+/** The servers offered and whether they are being asked for. */
 export type ServerStore = {servers: Server[]; loading: boolean}
 
 /**

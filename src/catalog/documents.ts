@@ -168,8 +168,9 @@ export type MovieSort = DoramaSort | 'RELEASE_ASC'
 type MovieOf<K extends keyof Movie> = Pick<Movie, '__typename' | '_id' | K>
 type DoramaOf<K extends keyof Dorama> = Pick<Dorama, '__typename' | '_id' | K>
 
-/** A carousel item. */
+/** A movie carousel item. */
 export type MovieSlide = MovieOf<'name' | 'name_es' | 'backdrop_path' | 'backdrop'>
+/** A dorama carousel item. */
 export type DoramaSlide = DoramaOf<'name' | 'name_es' | 'backdrop_path' | 'backdrop'>
 
 /** A movie on a poster card. */
@@ -194,6 +195,7 @@ export const LIST_MOVIES_CARROUSEL: TypedDocumentNode<{carrouselMovies: MovieSli
     }
   `
 
+/** The variables of `LIST_MOVIES`. */
 export type ListMoviesVars = {
   limit?: number
   skip?: number
@@ -219,6 +221,7 @@ export const LIST_MOVIES: TypedDocumentNode<{listMovies: MovieCard[]}, ListMovie
   }
 `
 
+/** The variables of `PAGINATION_MOVIES`. */
 export type PaginationMoviesVars = {
   page?: number
   perPage?: number
@@ -387,6 +390,7 @@ export const DETAIL_MOVIES: TypedDocumentNode<{detailMovieById: MovieDetail | nu
   }
 `
 
+/** A movie of the similar-titles tab. */
 export type MovieSimilar = MovieOf<
   | 'name'
   | 'name_es'
@@ -469,6 +473,7 @@ export const TREND_DORAMAS: TypedDocumentNode<{trendsDoramas: DoramaCard[]}, NoV
   }
 `
 
+/** The variables of `PAGINATION_DORAMAS`. */
 export type PaginationDoramasVars = {
   page: number
   perPage: number
@@ -636,6 +641,7 @@ export const DETAIL_SERIE: TypedDocumentNode<{detailDoramaById: DoramaDetail | n
   }
 `
 
+/** A dorama of the similar-titles tab. */
 export type DoramaSimilar = DoramaOf<
   | 'name'
   | 'name_es'
@@ -712,6 +718,7 @@ export const SECTION_DETAIL: TypedDocumentNode<{detailSection: Section | null}, 
 
 // Search: both title types in one request
 
+/** The variables of both searches: the term typed. */
 export type SearchVars = {input: string}
 /** Both title types of one search answer, under their two root fields. */
 export type SearchResult<D extends string, M extends string> = Record<D, DoramaCard[]> &

@@ -1,17 +1,17 @@
-import {readdirSync} from 'node:fs'
-import {join, relative} from 'node:path'
+import {readdirSync, readFileSync} from 'node:fs'
+import {basename, join, relative} from 'node:path'
 import {buildSchema, print, validate, type DocumentNode} from 'graphql'
 
 import {loadTypeDefs} from '../../server/src/schema'
 
 const SRC = join(__dirname, '..')
 
-/** Every `documents.ts` under `src/`, wherever a subsystem keeps one. */
-function documentFiles(dir: string): string[] {
+/** Every source file under `dir`. */
+function sourceFiles(dir: string): string[] {
   return readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
     const path = join(dir, entry.name)
-    if (entry.isDirectory()) return documentFiles(path)
-    return entry.name === 'documents.ts' ? [path] : []
+    if (entry.isDirectory()) return sourceFiles(path)
+    return /\.tsx?$/.test(entry.name) ? [path] : []
   })
 }
 
@@ -19,11 +19,17 @@ function isDocument(value: unknown): value is DocumentNode {
   return typeof value === 'object' && value !== null && (value as DocumentNode).kind === 'Document'
 }
 
-const documents = documentFiles(SRC).flatMap(file =>
-  Object.entries(require(file) as Record<string, unknown>)
-    .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-    .map(([name, document]) => ({name: `${relative(SRC, file)} ${name}`, document})),
-)
+const files = sourceFiles(SRC)
+
+const documents = files
+  .filter(file => basename(file) === 'documents.ts')
+  .flatMap(file =>
+    Object.entries(require(file) as Record<string, unknown>)
+      .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
+      .map(([name, document]) => ({name: `${relative(SRC, file)} ${name}`, document})),
+  )
+
+const WRITES_DOCUMENTS = /import\s*\{[^}]*\bgql\b[^}]*\}\s*from\s*'@apollo\/client[^']*'/
 
 describe('documents against the service schema', () => {
   const schema = buildSchema(loadTypeDefs())
@@ -35,6 +41,16 @@ describe('documents against the service schema', () => {
         expect.stringMatching(/^catalog\/documents\.ts GET_CONFIG$/),
       ]),
     )
+  })
+
+  // Only `documents.ts` files are checked below, so a document written anywhere else would reach
+  // the service unchecked.
+  it('finds the app’s documents only in documents.ts files', () => {
+    const elsewhere = files
+      .filter(file => basename(file) !== 'documents.ts' && !/\.test\.tsx?$/.test(file))
+      .filter(file => !relative(SRC, file).startsWith(join('core', 'testing')))
+      .filter(file => WRITES_DOCUMENTS.test(readFileSync(file, 'utf8')))
+    expect(elsewhere.map(file => relative(SRC, file))).toEqual([])
   })
 
   it.each(documents)('$name', ({document}) => {

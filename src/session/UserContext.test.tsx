@@ -256,18 +256,30 @@ describe('follow operations', () => {
     expect(detail?.detailUserByUsername?.followers.map(ref => ref.username)).toContain('lector')
   })
 
-  it('answers a received request without counting it in loading', async () => {
+  it('answers received requests without counting them in loading', async () => {
     const {result} = await signedIn('privado')
     const demo = await idOf(service.endpoint, 'demo')
+    const lector = await idOf(service.endpoint, 'lector')
 
-    act(() => result.current.acceptFollow(demo, 'demo'))
+    act(() => {
+      result.current.acceptFollow(demo, 'demo')
+      result.current.rejectFollow(lector, 'lector')
+    })
     expect(result.current.ldAceptFollow).toBe(true)
+    expect(result.current.ldRejectFollow).toBe(true)
     expect(result.current.loading).toBe(false)
 
-    await waitFor(() => expect(result.current.ldAceptFollow).toBe(false))
+    await waitFor(() => {
+      expect(result.current.ldAceptFollow).toBe(false)
+      expect(result.current.ldRejectFollow).toBe(false)
+    })
+    expect(Toast.show).not.toHaveBeenCalled()
+    // Both answers refetch the user; ask once more so the record holds both outcomes.
+    await act(() => result.current.reload())
     const user = result.current.loggedUser
     expect(user?.followers.map(ref => ref.username)).toContain('demo')
-    expect(user?.requestFollowing.map(ref => ref.username)).not.toContain('demo')
+    expect(user?.followers.map(ref => ref.username)).not.toContain('lector')
+    expect(user?.requestFollowing).toEqual([])
   })
 
   it.each([

@@ -33,6 +33,7 @@ import type {User} from './records'
 /** A follow operation: the other user's id and user name, and what to do after success. */
 export type FollowOperation = (userId: string, username: string, onDone?: () => void) => void
 
+/** What the session store offers every screen and store. */
 export type UserStore = {
   /** The logged-in user's record, or null for a guest. */
   loggedUser: User | null
@@ -255,6 +256,7 @@ export function UserProvider({children}: {children: ReactNode}) {
         await client.mutate({
           mutation: FOLLOW[kind].mutation,
           variables: {userId},
+          // A refetch given as a query and its variables is always sent to the network.
           refetchQueries: [{query: DETAIL_USER_BY_USERNAME, variables: {username}}],
           awaitRefetchQueries: true,
         })

@@ -59,6 +59,7 @@ export type UserRecordInput = {
   updatedAt?: string
 }
 
+/** The variables of `UPDATE_USER`: the account and the fields to change. */
 export type UpdateUserVars = {_id: string; record: UserRecordInput}
 
 /** Changes the token's own account. */
@@ -109,6 +110,7 @@ export const UPDATE_USER: TypedDocumentNode<
   }
 `
 
+/** The variables of `DETAIL_USER_BY_USERNAME`. */
 export type DetailUserByUsernameVars = {username: string}
 
 /** A user's page record by user name. */

@@ -1,26 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import {gql, type TypedDocumentNode} from '@apollo/client'
 
-import {createCache, initializeApiClient} from '@/core/api'
+import {config, createCache, initializeApiClient} from '@/core/api'
+import {LOGIN} from './auth/documents'
 import {DETAIL_USER_BY_USERNAME} from './documents'
 
 /** The seeded demo accounts, by user name; they share one password. */
 export type DemoAccount = 'demo' | 'premium' | 'privado' | 'lector'
 
-const SIGN_IN: TypedDocumentNode<{login: {token: string} | null}, {email: string}> = gql`
-  mutation login($email: String!) {
-    login(email: $email, password: "miravel123", platform: "miravel") {
-      token
-    }
-  }
-`
+/** The password the seeded demo accounts share. */
+const DEMO_PASSWORD = 'miravel123'
 
 /** For tests: a session token of a demo account, signed in on a client of its own. */
 export async function tokenFor(endpoint: string, account: DemoAccount): Promise<string> {
   const client = await initializeApiClient({uri: endpoint, cache: createCache()})
   const {data} = await client.mutate({
-    mutation: SIGN_IN,
-    variables: {email: `${account}@miravel.test`},
+    mutation: LOGIN,
+    variables: {
+      email: `${account}@miravel.test`,
+      password: DEMO_PASSWORD,
+      platform: config.platform,
+    },
   })
   if (!data?.login) throw new Error(`${account} could not sign in`)
   return data.login.token
