@@ -218,6 +218,30 @@ describe('stack rule', () => {
     expect(JSON.parse(screen.getByTestId(`params-${last}`).props.children)).toEqual(shown)
   })
 
+  it.each([
+    // where the request is made, the route named, its params, where the user lands
+    [
+      'a title page',
+      'Explore',
+      {screen: 'Filters', params: {primaryFilter: 'genreId', value: 'g1'}},
+      'Root/Explore/Filters',
+    ],
+    ['a title page', 'Filters', {primaryFilter: 'labelId', value: 'l1'}, 'Root/Explore/Filters'],
+    ['a title page', 'Explore', undefined, 'Root/Explore/Index'],
+    ['a title page', 'Index', undefined, 'Root/Home/Index'],
+    ['the home screen', 'Filters', {primaryFilter: 'year', value: '2020'}, 'Root/Explore/Filters'],
+    ['the home screen', 'Settings', undefined, 'Root/ProfileSetings/Settings'],
+  ] as const)('%s naming %s with %j lands on %s', async (from, name, params, path) => {
+    await renderApp()
+    if (from === 'a title page') act(() => nav.navigate('MovieDetail', {_id: 'm1'}))
+    act(() => (nav.navigate as (route: string, params?: object) => void)(name, params))
+    expect(focusedPath()).toBe(path)
+    const filter = params && 'screen' in params ? params.params : params
+    if (filter) {
+      expect(JSON.parse(screen.getByTestId('params-Filters').props.children)).toEqual(filter)
+    }
+  })
+
   it('one back action after replaced title pages leaves the title pages', async () => {
     await renderApp()
     act(() => nav.navigate('MovieDetail', {_id: 'm1'}))

@@ -2,7 +2,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {LoadingApp} from '@/core/LoadingApp'
 import {AuthNavigation} from './AuthNavigation'
-import {returnToExisting} from './returnToExisting'
+import {reachNested} from './reachNested'
 import {RootNavigator} from './RootNavigator'
 import {rootScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
@@ -20,7 +20,7 @@ export function NavigationApp() {
     <Stack.Navigator
       initialRouteName={welcome ? 'Auth' : 'Root'}
       screenOptions={stackOptions}
-      UNSTABLE_router={returnToExisting}
+      UNSTABLE_router={reachNested}
     >
       <Stack.Screen name="Root" component={RootNavigator} />
       <Stack.Screen name="Auth" component={AuthNavigation} />
