@@ -33,6 +33,7 @@ describe('text helpers', () => {
     ['tvshow', 'TV Show'],
     ['movie', 'Película'],
     ['tvshows', undefined],
+    ['constructor', undefined],
   ])('getTypeName(%p) is %p', (type, name) => {
     expect(getTypeName(type)).toBe(name)
   })

@@ -7,15 +7,16 @@ export function minutesToHours(minutes: number): string {
   return `${rest} min`
 }
 
-const TYPE_NAMES: Record<string, string> = {
-  dorama: 'Dorama',
-  tvshow: 'TV Show',
-  movie: 'Película',
-}
+// A map rather than an object: a type such as "constructor" must find nothing.
+const TYPE_NAMES = new Map([
+  ['dorama', 'Dorama'],
+  ['tvshow', 'TV Show'],
+  ['movie', 'Película'],
+])
 
 /** The badge text of a title type, or undefined for an unknown type. */
 export function getTypeName(type: string | null | undefined): string | undefined {
-  return type ? TYPE_NAMES[type] : undefined
+  return type ? TYPE_NAMES.get(type) : undefined
 }
 
 /** First character upper case, the rest lower case. */
