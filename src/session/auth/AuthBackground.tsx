@@ -1,6 +1,7 @@
 import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {Image, type ImageProps} from 'expo-image'
+import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 const BACK_IMAGE: ImageProps['source'] = require('../../../assets/images/back.png')
 
@@ -12,6 +13,8 @@ export type AuthBackgroundProps = {
 
 /** A full-size picture, faded to 0.2 over the screen's ground, behind centred content. */
 export function AuthBackground({source = BACK_IMAGE, children}: AuthBackgroundProps) {
+  // The picture runs under the system bars; the content is centred between them.
+  const {top, bottom} = useSafeAreaInsets()
   return (
     <View style={styles.fill}>
       <Image
@@ -21,7 +24,7 @@ export function AuthBackground({source = BACK_IMAGE, children}: AuthBackgroundPr
         accessible={false}
         testID="auth-background"
       />
-      <View style={styles.content}>{children}</View>
+      <View style={[styles.content, {paddingTop: top, paddingBottom: bottom}]}>{children}</View>
     </View>
   )
 }

@@ -1,6 +1,7 @@
 import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {LinearGradient} from 'expo-linear-gradient'
+import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {Logo} from '@/core/Logo'
 import type {AuthScreenProps} from '@/core/navigation/types'
@@ -14,6 +15,9 @@ import {useKeyboardShown} from './useKeyboardShown'
 
 const WELCOME_IMAGE = require('../../../assets/images/welcome.png')
 
+/** The height of the choices block over its gradient. */
+const CHOICES_HEIGHT = 320
+
 /** The way in the user picked, confirmed by the captcha. */
 type Choice = 'login' | 'register' | 'guest'
 
@@ -21,6 +25,7 @@ type Choice = 'login' | 'register' | 'guest'
 export function WelcomeScreen({navigation}: AuthScreenProps<'Welcome'>) {
   const {changeWelcome} = useWelcome()
   const keyboardShown = useKeyboardShown()
+  const {bottom} = useSafeAreaInsets()
   const [choice, setChoice] = useState<Choice | null>(null)
   const [legal, setLegal] = useState<LegalTextName | null>(null)
 
@@ -42,10 +47,11 @@ export function WelcomeScreen({navigation}: AuthScreenProps<'Welcome'>) {
       <LinearGradient
         colors={['transparent', theme.navColor, theme.navColor]}
         locations={[0, 0.5, 1]}
-        style={styles.choices}
+        // The gradient runs on under the system navigation bar; the choices stay above it.
+        style={[styles.choices, {height: CHOICES_HEIGHT + bottom}]}
       >
         {keyboardShown ? null : (
-          <View style={styles.content}>
+          <View style={[styles.content, {paddingBottom: 20 + bottom}]}>
             <Button
               text="Inicia Sesión"
               onPress={() => setChoice('login')}
@@ -106,13 +112,7 @@ export function WelcomeScreen({navigation}: AuthScreenProps<'Welcome'>) {
 }
 
 const styles = StyleSheet.create({
-  choices: {position: 'absolute', left: 0, right: 0, bottom: 0, height: 320},
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 20,
-    paddingBottom: 20,
-  },
+  choices: {position: 'absolute', left: 0, right: 0, bottom: 0},
+  content: {flex: 1, alignItems: 'center', justifyContent: 'flex-end', paddingHorizontal: 20},
   guest: {opacity: 0.6},
 })
