@@ -1,8 +1,9 @@
-import {useState} from 'react'
+import {createRef, useState} from 'react'
 import {StyleSheet} from 'react-native'
 import {fireEvent, render, screen} from '@testing-library/react-native'
 
 import {InputForm} from './InputForm'
+import {NumberInput, type NumberInputHandle} from './NumberInput'
 import {SwitchForm} from './SwitchForm'
 
 const labelSize = () => StyleSheet.flatten(screen.getByText('Correo').props.style).fontSize
@@ -47,5 +48,20 @@ describe('SwitchForm', () => {
     render(<SwitchForm value={value} changeValue={changeValue} label="Perfil público" />)
     fireEvent(screen.getByLabelText('Perfil público'), 'valueChange', !value)
     expect(changeValue).toHaveBeenCalledWith(!value)
+  })
+})
+
+describe('NumberInput', () => {
+  it('offers the digit keyboard, hands over the typed text and lets its owner focus it', () => {
+    const onChangeText = jest.fn()
+    const ref = createRef<NumberInputHandle>()
+    render(
+      <NumberInput ref={ref} value="" onChangeText={onChangeText} accessibilityLabel="Resultado" />,
+    )
+    const field = screen.getByLabelText('Resultado')
+    expect(field.props.keyboardType).toBe('number-pad')
+    fireEvent.changeText(field, '12')
+    expect(onChangeText).toHaveBeenCalledWith('12')
+    expect(typeof ref.current?.focus).toBe('function')
   })
 })

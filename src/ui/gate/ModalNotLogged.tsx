@@ -27,4 +27,5 @@ export function ModalNotLogged({visible, setVisible, text}: ModalNotLoggedProps)
   )
 }
 
-const styles = StyleSheet.create({body: {height: 180}})
+// At least 180 high: a long phrase or a large system font grows the body instead of spilling over.
+const styles = StyleSheet.create({body: {minHeight: 180}})
