@@ -1,6 +1,11 @@
 import type {ReactNode} from 'react'
 import {StyleSheet} from 'react-native'
-import {BottomSheetModal, BottomSheetView} from '@gorhom/bottom-sheet'
+import {
+  BottomSheetHandle,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetHandleProps,
+} from '@gorhom/bottom-sheet'
 
 import {theme} from '../theme'
 import type {SheetProps} from './useSheetController'
@@ -12,6 +17,17 @@ export type BottomSheetProps = Partial<Pick<SheetProps, 'renderBackdrop' | 'onCh
     children?: ReactNode
     testID?: string
   }
+
+/** The drag handle, named in Spanish instead of the library's English defaults. */
+function Handle(props: BottomSheetHandleProps) {
+  return (
+    <BottomSheetHandle
+      {...props}
+      accessibilityLabel="Asa del panel"
+      accessibilityHint="Arrastra hacia arriba o hacia abajo para cambiar la altura del panel"
+    />
+  )
+}
 
 /** A sheet that slides up from the bottom edge, drawn in the sheet host above every screen. */
 export function BottomSheet({
@@ -33,7 +49,11 @@ export function BottomSheet({
       backdropComponent={renderBackdrop}
       onChange={onChange}
       backgroundStyle={styles.background}
+      handleComponent={Handle}
       handleIndicatorStyle={styles.indicator}
+      // The content speaks for itself: a screen reader reaches each of its controls, not one
+      // English-named block.
+      accessible={false}
     >
       <BottomSheetView style={styles.content} testID={testID}>
         {children}

@@ -57,6 +57,7 @@ function renderBackdrop(props: BottomSheetBackdropProps) {
       disappearsOnIndex={-1}
       pressBehavior="close"
       accessibilityLabel="Cerrar"
+      accessibilityHint="Cierra el panel"
     />
   )
 }
