@@ -69,6 +69,8 @@ describe('Space', () => {
     ['horizontal', {width: 12}],
   ])('mode %p gives %p', (mode, style) => {
     const {toJSON} = render(<Space space={12} mode={mode} />)
-    expect(StyleSheet.flatten((toJSON() as unknown as {props: {style: object}}).props.style)).toEqual(style)
+    expect(
+      StyleSheet.flatten((toJSON() as unknown as {props: {style: object}}).props.style),
+    ).toEqual(style)
   })
 })
