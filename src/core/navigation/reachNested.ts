@@ -32,7 +32,7 @@ for (const [tab, names] of TABS) {
 for (const name of routeNames(authScreens)) if (!PATHS.has(name)) PATHS.set(name, ['Auth'])
 
 /** A request for a route of a nested navigator, rewritten as a request through its outer routes. */
-export function towardsNested<Action extends NavigationAction>(
+function towardsNested<Action extends NavigationAction>(
   state: NavigationState,
   action: Action,
 ): Action {
