@@ -1,9 +1,8 @@
 import {useEffect, useRef, useState} from 'react'
 // The answer box is a bare numeric field, not one of the floating-label form fields.
-// eslint-disable-next-line no-restricted-imports
-import {StyleSheet, TextInput, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 
-import {Button, CustomText, fonts, Modal, Space, theme} from '@/ui'
+import {Button, CustomText, Modal, NumberInput, type NumberInputHandle, Space, theme} from '@/ui'
 import {captcha} from './captcha'
 
 /** The field takes the focus this long after the window appears, once it has slid in. */
@@ -35,7 +34,7 @@ function CaptchaForm({onPass}: {onPass: () => void}) {
   const [problem, setProblem] = useState(() => captcha.pick())
   const [answer, setAnswer] = useState('')
   const [error, setError] = useState('')
-  const input = useRef<TextInput>(null)
+  const input = useRef<NumberInputHandle>(null)
 
   useEffect(() => {
     const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS)
@@ -67,17 +66,13 @@ function CaptchaForm({onPass}: {onPass: () => void}) {
         <CustomText bold size={24} testID="captcha-problem">
           {`${problem.first} + ${problem.second} =  `}
         </CustomText>
-        <TextInput
+        <NumberInput
           ref={input}
           value={answer}
           onChangeText={change}
           onSubmitEditing={check}
-          keyboardType="number-pad"
-          selectionColor={theme.primaryColor}
-          cursorColor={theme.primaryColor}
           accessibilityLabel="Resultado"
           testID="captcha-input"
-          style={styles.input}
         />
       </View>
       {error ? (
@@ -94,15 +89,4 @@ function CaptchaForm({onPass}: {onPass: () => void}) {
 const styles = StyleSheet.create({
   body: {alignItems: 'center', paddingHorizontal: 15, paddingTop: 20},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'center'},
-  input: {
-    width: 80,
-    height: 50,
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
-    color: theme.whiteColor,
-    fontFamily: fonts.bold,
-    fontSize: 24,
-    textAlign: 'center',
-    paddingHorizontal: 5,
-  },
 })
