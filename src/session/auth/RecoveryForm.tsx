@@ -1,6 +1,7 @@
 import {useMutation} from '@apollo/client/react'
 
-import {AuthErrors, Button, InputForm, Space} from '@/ui'
+import {AuthErrors, Button, Space} from '@/ui'
+import {EmailField} from './AuthFields'
 import {showAlert} from '@/ui/alert'
 import {authForms} from './authForms'
 import {REQUEST_PASS} from './documents'
@@ -28,14 +29,9 @@ export function RecoveryForm({onSent}: RecoveryFormProps) {
 
   return (
     <>
-      <InputForm
+      <EmailField
         value={form.email}
-        placeholder="Correo electrónico"
         onChangeText={text => change('email', text)}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        autoCorrect={false}
         testID="recovery-email"
       />
       <AuthErrors error={error} />

@@ -1,7 +1,7 @@
-import {useState} from 'react'
 import {useMutation} from '@apollo/client/react'
 
 import {AuthErrors, Button, InputForm, Space} from '@/ui'
+import {EmailField, PasswordField} from './AuthFields'
 import {showAlert} from '@/ui/alert'
 import {authForms} from './authForms'
 import {REGISTER} from './documents'
@@ -10,10 +10,9 @@ import {useFormRecord} from './useFormRecord'
 
 /** Names, e-mail and password of a new account; its token opens the home tab a second later. */
 export function RegisterForm() {
-  const enterApp = useEnterApp()
+  const {enterApp, entering} = useEnterApp()
   const [register, {loading, error, reset}] = useMutation(REGISTER)
   const {form, change} = useFormRecord(authForms.register.initial, reset)
-  const [entering, setEntering] = useState(false)
 
   const send = async () => {
     try {
@@ -23,8 +22,7 @@ export function RegisterForm() {
         showAlert('Ocurrió un error al registrar al usuario')
         return
       }
-      setEntering(true)
-      enterApp(token, 'Registro exitoso', () => setEntering(false))
+      enterApp(token, 'Registro exitoso')
     } catch {
       // The error lines show the service's messages; a lost connection shows none.
     }
@@ -39,23 +37,15 @@ export function RegisterForm() {
         autoComplete="name"
         testID="register-names"
       />
-      <InputForm
+      <EmailField
         value={form.email}
-        placeholder="Correo electrónico"
         onChangeText={text => change('email', text)}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        autoCorrect={false}
         testID="register-email"
       />
-      <InputForm
+      <PasswordField
+        isNew
         value={form.password}
-        placeholder="Contraseña"
         onChangeText={text => change('password', text)}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="new-password"
         testID="register-password"
       />
       <AuthErrors error={error} />

@@ -1,7 +1,7 @@
-import {useState} from 'react'
 import {useMutation} from '@apollo/client/react'
 
-import {AuthErrors, Button, InputForm, Space} from '@/ui'
+import {AuthErrors, Button, Space} from '@/ui'
+import {EmailField, PasswordField} from './AuthFields'
 import {authForms} from './authForms'
 import {LOGIN} from './documents'
 import {useEnterApp} from './useEnterApp'
@@ -9,11 +9,9 @@ import {useFormRecord} from './useFormRecord'
 
 /** E-mail and password; a token opens the home tab a second later. */
 export function SignInForm() {
-  const enterApp = useEnterApp()
+  const {enterApp, entering} = useEnterApp()
   const [login, {loading, error, reset}] = useMutation(LOGIN)
   const {form, change} = useFormRecord(authForms.login.initial, reset)
-  // From the token to the move the form stays busy, so a second press cannot sign in twice.
-  const [entering, setEntering] = useState(false)
 
   const send = async () => {
     try {
@@ -21,8 +19,7 @@ export function SignInForm() {
       const token = data?.login?.token
       // An answer without a token signed nobody in: the user stays on the form.
       if (!token) return
-      setEntering(true)
-      enterApp(token, 'Inicio de sesión exitoso', () => setEntering(false))
+      enterApp(token, 'Inicio de sesión exitoso')
     } catch {
       // The error lines show the service's messages; a lost connection shows none.
     }
@@ -30,23 +27,14 @@ export function SignInForm() {
 
   return (
     <>
-      <InputForm
+      <EmailField
         value={form.email}
-        placeholder="Correo electrónico"
         onChangeText={text => change('email', text)}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        autoCorrect={false}
         testID="login-email"
       />
-      <InputForm
+      <PasswordField
         value={form.password}
-        placeholder="Contraseña"
         onChangeText={text => change('password', text)}
-        secureTextEntry
-        autoCapitalize="none"
-        autoComplete="password"
         testID="login-password"
       />
       <AuthErrors error={error} />

@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef} from 'react'
+import {useCallback, useEffect, useRef, useState} from 'react'
 import {useNavigation} from '@react-navigation/native'
 import Toast from 'react-native-toast-message'
 
@@ -10,12 +10,14 @@ export const ENTER_DELAY_MS = 1000
 
 /**
  * Finishes a sign-in or a registration: stores the token, which starts the fetch of the user, and a
- * second later opens the home tab with the success toast `message`. `onEntered` runs at the move.
+ * second later opens the home tab with the success toast `message`. `entering` is true from the
+ * token to the move, so the form stays busy and a second press cannot sign in twice.
  */
 export function useEnterApp() {
   const {setAuth} = useUser()
   const navigation = useNavigation()
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const [entering, setEntering] = useState(false)
 
   useEffect(
     () => () => {
@@ -24,17 +26,20 @@ export function useEnterApp() {
     [],
   )
 
-  return useCallback(
-    (token: string, message: string, onEntered?: () => void) => {
+  const enterApp = useCallback(
+    (token: string, message: string) => {
       setAuth(token)
+      setEntering(true)
       if (timer.current) clearTimeout(timer.current)
       timer.current = setTimeout(() => {
         timer.current = null
-        onEntered?.()
+        setEntering(false)
         navigation.navigate('Root', {screen: 'Home', params: {screen: 'Index'}})
         Toast.show({type: 'success', text1: message, text2: `Bienvenido a ${config.name}!`})
       }, ENTER_DELAY_MS)
     },
     [setAuth, navigation],
   )
+
+  return {enterApp, entering}
 }
