@@ -273,30 +273,20 @@ export function UserProvider({children}: {children: ReactNode}) {
     [client, fetchUser],
   )
 
-  const follow = useCallback<FollowOperation>(
-    (id, name, onDone) => void runFollow('follow', id, name, onDone),
-    [runFollow],
-  )
-  const unfollow = useCallback<FollowOperation>(
-    (id, name, onDone) => void runFollow('unfollow', id, name, onDone),
-    [runFollow],
-  )
-  const requestFollow = useCallback<FollowOperation>(
-    (id, name, onDone) => void runFollow('request', id, name, onDone),
-    [runFollow],
-  )
-  const acceptFollow = useCallback<FollowOperation>(
-    (id, name, onDone) => void runFollow('accept', id, name, onDone),
-    [runFollow],
-  )
-  const rejectFollow = useCallback<FollowOperation>(
-    (id, name, onDone) => void runFollow('reject', id, name, onDone),
-    [runFollow],
-  )
-  const cancelRequestFollow = useCallback<FollowOperation>(
-    (id, name, onDone) => void runFollow('cancel', id, name, onDone),
-    [runFollow],
-  )
+  const followOperations = useMemo(() => {
+    const operation =
+      (kind: FollowKind): FollowOperation =>
+      (id, name, onDone) =>
+        void runFollow(kind, id, name, onDone)
+    return {
+      follow: operation('follow'),
+      unfollow: operation('unfollow'),
+      requestFollow: operation('request'),
+      acceptFollow: operation('accept'),
+      rejectFollow: operation('reject'),
+      cancelRequestFollow: operation('cancel'),
+    }
+  }, [runFollow])
 
   // Answering a request received is not counted: it does not change the viewer's own follows.
   const loading =
@@ -313,12 +303,7 @@ export function UserProvider({children}: {children: ReactNode}) {
       ldUpdate,
       errUpdate,
       updateNotitoken,
-      follow,
-      unfollow,
-      requestFollow,
-      acceptFollow,
-      rejectFollow,
-      cancelRequestFollow,
+      ...followOperations,
       ldFollow: follows.follow > 0,
       ldUnfollow: follows.unfollow > 0,
       ldRequestFollow: follows.request > 0,
@@ -336,12 +321,7 @@ export function UserProvider({children}: {children: ReactNode}) {
       ldUpdate,
       errUpdate,
       updateNotitoken,
-      follow,
-      unfollow,
-      requestFollow,
-      acceptFollow,
-      rejectFollow,
-      cancelRequestFollow,
+      followOperations,
       follows,
     ],
   )
