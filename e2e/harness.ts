@@ -7,7 +7,10 @@ import {chromium, type Browser, type BrowserContext, type Page} from 'playwright
 import {createService} from '../server/src/createService'
 
 const root = path.resolve(__dirname, '..')
-export const WEB_DIR = path.join(root, 'dist')
+/** The exported web app: dist/, or another export folder named by MIRAVEL_E2E_WEB_DIR. */
+export const WEB_DIR = process.env.MIRAVEL_E2E_WEB_DIR
+  ? path.resolve(process.env.MIRAVEL_E2E_WEB_DIR)
+  : path.join(root, 'dist')
 export const ARTIFACTS = path.join(root, 'e2e', 'artifacts')
 
 /** The Chromium to drive: CHROMIUM_PATH, else the first chromium on PATH. */
@@ -43,7 +46,7 @@ export type Journey = {
 /** The exported web app served by the real service over a fresh database, in a 360 × 740 Chromium. */
 export async function startJourney(): Promise<Journey> {
   if (!existsSync(path.join(WEB_DIR, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first.')
+    throw new Error(`No web build in ${WEB_DIR}: run \`npm run build:web\` first.`)
   }
   const dataDir = mkdtempSync(path.join(tmpdir(), 'miravel-e2e-'))
   const service = await createService({dataDir, webDir: WEB_DIR})
