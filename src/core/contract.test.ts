@@ -1,33 +1,12 @@
-import {readdirSync, readFileSync} from 'node:fs'
+import {readFileSync} from 'node:fs'
 import {basename, join, relative} from 'node:path'
-import {buildSchema, print, validate, type DocumentNode} from 'graphql'
+import {buildSchema, print, validate} from 'graphql'
 
 import {loadTypeDefs} from '../../server/src/schema'
+import {appDocuments, sourceFiles, SRC} from './testing/appDocuments'
 
-const SRC = join(__dirname, '..')
-
-/** Every source file under `dir`. */
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, {withFileTypes: true}).flatMap(entry => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return sourceFiles(path)
-    return /\.tsx?$/.test(entry.name) ? [path] : []
-  })
-}
-
-function isDocument(value: unknown): value is DocumentNode {
-  return typeof value === 'object' && value !== null && (value as DocumentNode).kind === 'Document'
-}
-
-const files = sourceFiles(SRC)
-
-const documents = files
-  .filter(file => basename(file) === 'documents.ts')
-  .flatMap(file =>
-    Object.entries(require(file) as Record<string, unknown>)
-      .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
-      .map(([name, document]) => ({name: `${relative(SRC, file)} ${name}`, document})),
-  )
+const files = sourceFiles()
+const documents = appDocuments(files)
 
 const WRITES_DOCUMENTS = /import\s*\{[^}]*\bgql\b[^}]*\}\s*from\s*'@apollo\/client[^']*'/
 
