@@ -1,7 +1,7 @@
-import type {ReactNode} from 'react'
+import type {ReactNode, Ref} from 'react'
 import {ApolloProvider} from '@apollo/client/react'
 import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
-import {DarkTheme, NavigationContainer} from '@react-navigation/native'
+import {DarkTheme, NavigationContainer, type NavigationContainerRef} from '@react-navigation/native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
 import {ConfigProvider} from '@/catalog/ConfigContext'
@@ -26,16 +26,21 @@ const navigationTheme = {
   },
 }
 
-export type ProvidersProps = {client: ApiClient; children: ReactNode}
+export type ProvidersProps = {
+  client: ApiClient
+  children: ReactNode
+  /** Lets code outside the screens (notifications, tests) move between routes. */
+  navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList>>
+}
 
 /**
  * Every app-wide store, nested once in a fixed order: a store reads only the stores around it.
  */
-export function Providers({client, children}: ProvidersProps) {
+export function Providers({client, children, navigationRef}: ProvidersProps) {
   return (
     <ApolloProvider client={client}>
       <SafeAreaProvider>
-        <NavigationContainer theme={navigationTheme}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
           <UserProvider>
             <WelcomeProvider>
               {/* Reads the session: refetches the configuration when a user signs in. */}
