@@ -48,7 +48,7 @@ export default ({config}: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',
   android: {package: 'com.orvanta.miravel', softwareKeyboardLayoutMode: 'pan'},
-  web: {bundler: 'metro', output: 'single', favicon: './assets/images/icon.png'},
+  web: {bundler: 'metro', output: 'single', lang: 'es', favicon: './assets/images/icon.png'},
   plugins: [
     'expo-font',
     'expo-secure-store',
