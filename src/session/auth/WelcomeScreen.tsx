@@ -80,17 +80,30 @@ export function WelcomeScreen({navigation}: AuthScreenProps<'Welcome'>) {
             <Space space={5} />
             <CustomText size={12} center>
               Acepto{' '}
-              <CustomText size={12} bold onPress={() => setLegal('terms')} testID="welcome-terms">
+              <CustomText
+                size={12}
+                bold
+                accessibilityRole="link"
+                onPress={() => setLegal('terms')}
+                testID="welcome-terms"
+              >
                 Términos y condiciones
               </CustomText>
               ,{' '}
-              <CustomText size={12} bold onPress={() => setLegal('dmca')} testID="welcome-dmca">
+              <CustomText
+                size={12}
+                bold
+                accessibilityRole="link"
+                onPress={() => setLegal('dmca')}
+                testID="welcome-dmca"
+              >
                 DMCA
               </CustomText>{' '}
               y{' '}
               <CustomText
                 size={12}
                 bold
+                accessibilityRole="link"
                 onPress={() => setLegal('privacy')}
                 testID="welcome-privacy"
               >
