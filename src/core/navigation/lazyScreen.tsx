@@ -1,5 +1,5 @@
 import {lazy, Suspense, type ComponentType} from 'react'
-import {View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 
 import {theme} from '@/ui/theme'
 
@@ -14,12 +14,17 @@ export function lazyScreen<M>(
   pick: (module: M) => ComponentType<any>,
 ): ComponentType<ScreenProps> {
   const Lazy = lazy(async () => ({default: pick(await load())}))
+  // Each screen stands in a box named after its route, so journeys find the screen in view.
   function LazyScreen(props: ScreenProps) {
     return (
-      <Suspense fallback={<View style={{flex: 1, backgroundColor: theme.backgroundColor}} />}>
-        <Lazy {...props} />
-      </Suspense>
+      <View style={styles.screen} testID={`screen-${props.route.name}`}>
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+        </Suspense>
+      </View>
     )
   }
   return LazyScreen
 }
+
+const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: theme.backgroundColor}})
