@@ -7,6 +7,16 @@ const replaceWhole = {merge: false} as const
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
+      // The user's favorites, lists and liked lists are replaced whole after every change.
+      Query: {
+        fields: {
+          userFavs: replaceWhole,
+          userMylist: replaceWhole,
+          userlikesMylist: replaceWhole,
+        },
+      },
+      // A list's titles arrive whole, in their order, with every answer that carries them.
+      Mylist: {fields: {list: replaceWhole}},
       User: {
         fields: {
           followers: replaceWhole,
