@@ -4,6 +4,7 @@ import {createSchema, createYoga, type YogaInitialContext} from 'graphql-yoga'
 
 import {loadSecret} from './auth/secret'
 import {buildContext, type Context} from './context'
+import {createDevRoutes, DEV_PREFIX} from './devRoutes'
 import {openDatabase, type Database} from './db/open'
 import {MAX_BODY_BYTES, limitsPlugin} from './limits'
 import {renderPicture} from './pictures'
@@ -82,6 +83,8 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
   const db = openDatabase(opts.dataDir)
   const secret = loadSecret(opts.dataDir)
   const yoga = buildYoga(db, secret, opts.log ?? false)
+  // Test push notifications and house ads (see the README).
+  const dev = createDevRoutes()
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const declared = Number(req.headers['content-length'] ?? 0)
@@ -137,11 +140,13 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
     const route =
       pathname === GRAPHQL_PATH
         ? handleGraphql(req, res)
-        : isRead && pathname.startsWith('/t/p/')
-          ? handlePicture(pathname, res)
-          : isRead && opts.webDir
-            ? serveWebFile(opts.webDir, pathname, res, req.method === 'HEAD')
-            : sendJson(res, 404, 'No encontrado')
+        : pathname.startsWith(DEV_PREFIX)
+          ? dev.handle(req, res)
+          : isRead && pathname.startsWith('/t/p/')
+            ? handlePicture(pathname, res)
+            : isRead && opts.webDir
+              ? serveWebFile(opts.webDir, pathname, res, req.method === 'HEAD')
+              : sendJson(res, 404, 'No encontrado')
     Promise.resolve(route).catch((error: unknown) => {
       if (opts.log) console.error('[service] request failed:', (error as Error)?.message)
       if (!res.headersSent) sendJson(res, 500, 'Error interno')

@@ -1,0 +1,118 @@
+import {startTestService, type TestService} from '../../src/core/testing/service'
+
+let service: TestService
+
+beforeAll(async () => {
+  service = await startTestService()
+})
+afterAll(() => service.close())
+
+const UNIT = '00000000-0000-4000-8000-000000000001'
+
+async function post(path: string, body: unknown) {
+  const response = await fetch(`${service.apiBase}/dev/${path}`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  })
+  return {status: response.status, body: await response.json()}
+}
+
+async function get(path: string) {
+  const response = await fetch(`${service.apiBase}/dev/${path}`)
+  const text = await response.text()
+  return {
+    status: response.status,
+    body: text ? JSON.parse(text) : null,
+    type: response.headers.get('content-type'),
+  }
+}
+
+describe('test push channel', () => {
+  it('delivers a sent notification to the topic subscribers and the addressed token only', async () => {
+    const {body: start} = await get('push?token=t1&topics=all')
+    const cursor = start.last
+    expect(start.notifications).toEqual([])
+
+    const sent = await post('push', {
+      title: 'Nuevo episodio',
+      body: 'Ya disponible',
+      data: {is_serie: '1', serie_id: 'abc'},
+    })
+    expect(sent.status).toBe(202)
+    await post('push', {token: 't2', data: {is_movie: '1', movie_id: 'm'}, opened: true})
+    await post('push', {data: '{"is_link":"1","link":"https://example.org"}'})
+
+    const forAll = await get(`push?token=t1&topics=all&after=${cursor}`)
+    expect(forAll.body.notifications).toEqual([
+      {
+        id: sent.body.id,
+        title: 'Nuevo episodio',
+        body: 'Ya disponible',
+        data: {is_serie: '1', serie_id: 'abc'},
+        opened: false,
+      },
+      expect.objectContaining({data: {data: '{"is_link":"1","link":"https://example.org"}'}}),
+    ])
+    const forT2 = await get(`push?token=t2&after=${cursor}`)
+    expect(forT2.body.notifications).toEqual([
+      expect.objectContaining({data: {is_movie: '1', movie_id: 'm'}, opened: true}),
+    ])
+    expect(forT2.body.last).toBe(forAll.body.last)
+  })
+
+  it.each([
+    ['a body that is not JSON', '{nope'],
+    ['an array', [1]],
+    ['data that is a number', {data: 3}],
+    ['opened that is not a flag', {opened: 'yes'}],
+    ['a title that is too long', {title: 'x'.repeat(501)}],
+  ])('refuses %s', async (_name, body) => {
+    const {status, body: answer} = await post('push', body)
+    expect(status).toBe(400)
+    expect(answer.errors[0].message).toEqual(expect.any(String))
+  })
+
+  it('refuses a poll without a token', async () => {
+    expect((await get('push')).status).toBe(400)
+  })
+})
+
+describe('house ads', () => {
+  afterEach(() => post('ads/fill', {interstitial: true, banner: true}))
+
+  it.each([
+    ['interstitial', `ads/interstitial?unit=${UNIT}`, 320, 480],
+    ['small banner', `ads/banner?unit=${UNIT}&height=50`, 320, 50],
+    ['large banner', `ads/banner?unit=${UNIT}&height=90`, 360, 90],
+  ])('serves a %s creative and its picture', async (_name, path, width, height) => {
+    const {status, body} = await get(path)
+    expect(status).toBe(200)
+    expect(body.creative).toMatchObject({
+      width,
+      height,
+      image: expect.stringMatching(/^\/api\/dev\/ads\/creatives\/.+\.svg$/),
+    })
+    const picture = await fetch(service.origin + body.creative.image)
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml')
+    expect(await picture.text()).toContain(`viewBox="0 0 ${width} ${height}"`)
+  })
+
+  it('answers no fill once switched off, for that kind only', async () => {
+    expect((await post('ads/fill', {banner: false})).body).toEqual({
+      interstitial: true,
+      banner: false,
+    })
+    expect((await get(`ads/banner?unit=${UNIT}&height=50`)).status).toBe(204)
+    expect((await get(`ads/interstitial?unit=${UNIT}`)).status).toBe(200)
+  })
+
+  it.each([
+    ['an unknown unit', 'ads/interstitial?unit=nope', 404],
+    ['a banner height the network lacks', `ads/banner?unit=${UNIT}&height=60`, 400],
+    ['an unknown creative', 'ads/creatives/banner50-99.svg', 404],
+    ['an unknown route', 'nothing', 404],
+  ])('refuses %s', async (_name, path, status) => {
+    expect((await get(path)).status).toBe(status)
+  })
+})

@@ -1,0 +1,224 @@
+// Development routes under /api/dev: a test channel for push notifications and the house ads.
+// They exist so both flows can be tried by hand and tested without the outside services.
+import type {IncomingMessage, ServerResponse} from 'node:http'
+
+import {CREATIVE_COUNT, creativeSize, renderCreative, type CreativeKind} from './houseAdCreatives'
+
+export const DEV_PREFIX = '/api/dev/'
+
+/** Largest body a development route reads. */
+const MAX_DEV_BODY = 16_000
+/** Notifications kept for the pages that poll the channel. */
+const KEPT_NOTIFICATIONS = 200
+const UNIT = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/
+const TEXT_LIMIT = 500
+
+type Notification = {
+  id: number
+  title: string | null
+  body: string | null
+  data: Record<string, unknown>
+  opened: boolean
+  /** Sent to one device token, or to every device subscribed to the topic. */
+  token: string | null
+  topic: string | null
+}
+
+type Fill = {interstitial: boolean; banner: boolean}
+
+class BadRequest extends Error {}
+
+function send(res: ServerResponse, status: number, value: unknown) {
+  res.writeHead(status, {
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': 'no-store',
+    'access-control-allow-origin': '*',
+  })
+  res.end(value === undefined ? undefined : JSON.stringify(value))
+}
+
+function fail(res: ServerResponse, status: number, message: string) {
+  send(res, status, {errors: [{message}]})
+}
+
+function readJson(req: IncomingMessage): Promise<unknown> {
+  return new Promise((done, reject) => {
+    const chunks: Buffer[] = []
+    let size = 0
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length
+      if (size > MAX_DEV_BODY) {
+        reject(new BadRequest('La petición es demasiado grande'))
+        req.destroy()
+        return
+      }
+      chunks.push(chunk)
+    })
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8')
+      try {
+        done(text.trim() === '' ? {} : JSON.parse(text))
+      } catch {
+        reject(new BadRequest('El cuerpo no es JSON válido'))
+      }
+    })
+    req.on('error', reject)
+  })
+}
+
+function optionalText(value: unknown, field: string): string | null {
+  if (value === undefined || value === null) return null
+  if (typeof value !== 'string' || value.length > TEXT_LIMIT) {
+    throw new BadRequest(`"${field}" debe ser un texto de hasta ${TEXT_LIMIT} caracteres`)
+  }
+  return value
+}
+
+/** A notification from a request body: `data` is the data part (an object, or a JSON text nested as `data`). */
+function notificationOf(body: unknown, id: number): Notification {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new BadRequest('El cuerpo debe ser un objeto JSON')
+  }
+  const input = body as Record<string, unknown>
+  let data: Record<string, unknown>
+  if (input.data === undefined || input.data === null) data = {}
+  else if (typeof input.data === 'string') data = {data: input.data}
+  else if (typeof input.data === 'object' && !Array.isArray(input.data)) {
+    data = input.data as Record<string, unknown>
+  } else throw new BadRequest('"data" debe ser un objeto o un texto JSON')
+  if (input.opened !== undefined && typeof input.opened !== 'boolean') {
+    throw new BadRequest('"opened" debe ser true o false')
+  }
+  const token = optionalText(input.token, 'token')
+  const topic = token
+    ? optionalText(input.topic, 'topic')
+    : (optionalText(input.topic, 'topic') ?? 'all')
+  return {
+    id,
+    title: optionalText(input.title, 'title'),
+    body: optionalText(input.body, 'body'),
+    data,
+    opened: input.opened === true,
+    token,
+    topic,
+  }
+}
+
+/** The development routes of one service, with their in-memory state. */
+export function createDevRoutes() {
+  const notifications: Notification[] = []
+  let lastId = 0
+  const fill: Fill = {interstitial: true, banner: true}
+  const rotation: Record<CreativeKind, number> = {interstitial: 0, banner50: 0, banner90: 0}
+
+  async function sendPush(req: IncomingMessage, res: ServerResponse) {
+    const notification = notificationOf(await readJson(req), lastId + 1)
+    lastId = notification.id
+    notifications.push(notification)
+    if (notifications.length > KEPT_NOTIFICATIONS) notifications.shift()
+    send(res, 202, {id: notification.id})
+  }
+
+  function pollPush(url: URL, res: ServerResponse) {
+    const token = url.searchParams.get('token') ?? ''
+    if (token === '') throw new BadRequest('Falta "token"')
+    const topics = new Set((url.searchParams.get('topics') ?? '').split(',').filter(Boolean))
+    const afterText = url.searchParams.get('after')
+    const after = afterText === null ? lastId : Number(afterText)
+    if (!Number.isInteger(after) || after < 0) throw new BadRequest('"after" debe ser un entero')
+    const mine = notifications.filter(
+      n => n.id > after && (n.token === token || (n.topic !== null && topics.has(n.topic))),
+    )
+    send(res, 200, {
+      last: lastId,
+      notifications: mine.map(({id, title, body, data, opened}) => ({
+        id,
+        title,
+        body,
+        data,
+        opened,
+      })),
+    })
+  }
+
+  function serveAd(kind: 'interstitial' | 'banner', url: URL, res: ServerResponse) {
+    const unit = url.searchParams.get('unit') ?? ''
+    if (!UNIT.test(unit)) {
+      fail(res, 404, 'Bloque de anuncios desconocido')
+      return
+    }
+    let creativeKind: CreativeKind = 'interstitial'
+    if (kind === 'banner') {
+      const height = url.searchParams.get('height')
+      if (height !== '50' && height !== '90') throw new BadRequest('"height" debe ser 50 o 90')
+      creativeKind = height === '50' ? 'banner50' : 'banner90'
+    }
+    if (!fill[kind]) {
+      send(res, 204, undefined)
+      return
+    }
+    const index = rotation[creativeKind]++ % CREATIVE_COUNT
+    send(res, 200, {
+      creative: {
+        id: `${creativeKind}-${index}`,
+        image: `${DEV_PREFIX}ads/creatives/${creativeKind}-${index}.svg`,
+        ...creativeSize(creativeKind),
+      },
+    })
+  }
+
+  function serveCreative(name: string, res: ServerResponse) {
+    const match = /^(interstitial|banner50|banner90)-(\d{1,2})\.svg$/.exec(name)
+    const svg = match ? renderCreative(match[1] as CreativeKind, Number(match[2])) : null
+    if (!svg) {
+      fail(res, 404, 'No encontrado')
+      return
+    }
+    res.writeHead(200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=86400',
+      'access-control-allow-origin': '*',
+    })
+    res.end(svg)
+  }
+
+  async function setFill(req: IncomingMessage, res: ServerResponse) {
+    const body = (await readJson(req)) as Partial<Record<keyof Fill, unknown>> | null
+    for (const key of ['interstitial', 'banner'] as const) {
+      const value = body?.[key]
+      if (value === undefined) continue
+      if (typeof value !== 'boolean') throw new BadRequest(`"${key}" debe ser true o false`)
+      fill[key] = value
+    }
+    send(res, 200, fill)
+  }
+
+  /** Answers a request whose path starts with /api/dev/. */
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://localhost')
+    const route = url.pathname.slice(DEV_PREFIX.length)
+    const method = req.method ?? 'GET'
+    try {
+      if (method === 'OPTIONS') {
+        res.writeHead(204, {
+          'access-control-allow-origin': '*',
+          'access-control-allow-methods': 'GET, POST',
+          'access-control-allow-headers': 'content-type',
+        })
+        res.end()
+      } else if (route === 'push' && method === 'POST') await sendPush(req, res)
+      else if (route === 'push' && method === 'GET') pollPush(url, res)
+      else if (route === 'ads/interstitial' && method === 'GET') serveAd('interstitial', url, res)
+      else if (route === 'ads/banner' && method === 'GET') serveAd('banner', url, res)
+      else if (route === 'ads/fill' && method === 'POST') await setFill(req, res)
+      else if (route.startsWith('ads/creatives/') && (method === 'GET' || method === 'HEAD')) {
+        serveCreative(route.slice('ads/creatives/'.length), res)
+      } else fail(res, 404, 'No encontrado')
+    } catch (error) {
+      if (error instanceof BadRequest) fail(res, 400, error.message)
+      else throw error
+    }
+  }
+
+  return {handle}
+}
