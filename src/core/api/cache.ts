@@ -7,12 +7,13 @@ const replaceWhole = {merge: false} as const
 export function createCache(): InMemoryCache {
   return new InMemoryCache({
     typePolicies: {
-      // The user's favorites, lists and liked lists are replaced whole after every change.
+      // The user's favorites, lists, liked lists and ratings are replaced whole after every change.
       Query: {
         fields: {
           userFavs: replaceWhole,
           userMylist: replaceWhole,
           userlikesMylist: replaceWhole,
+          userRating: replaceWhole,
         },
       },
       // A list's titles arrive whole, in their order, with every answer that carries them.
