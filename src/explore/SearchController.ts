@@ -1,0 +1,127 @@
+import {useEffect, useMemo, useRef, useState} from 'react'
+import {useApolloClient} from '@apollo/client/react'
+
+import {SEARCH, SEARCH_SIMILAR, type DoramaCard, type MovieCard} from '@/catalog/documents'
+import {mixArray, removeDuplicatesById} from '@/core/helpers/arrays'
+
+/** A title found by either search. */
+export type FoundTitle = DoramaCard | MovieCard
+
+/** How long the term must stay unchanged before the exact search is sent. */
+export const SEARCH_DELAY_MS = 1000
+/** How long after the exact answer the similar search is sent. */
+export const SIMILAR_DELAY_MS = 2000
+
+/** Terms longer than this are searched. */
+const MIN_EXACT = 2
+/** Terms longer than this may get a similar search. */
+const MIN_SIMILAR = 4
+/** The similar titles are asked for and shown only when fewer titles than this were found. */
+const FEW_FOUND = 3
+
+/** What one search controller offers its screen. */
+export type SearchController = {
+  /** The exact doramas and movies, interleaved; at most 12. */
+  found: FoundTitle[]
+  /** The similar titles not already found; empty unless the found list is short. */
+  similar: FoundTitle[]
+  /** An exact search is on its way. */
+  exactLoading: boolean
+  /** A similar search is waiting for its delay or on its way. */
+  similarLoading: boolean
+}
+
+type Answer = {term: string; doramas: FoundTitle[]; movies: FoundTitle[]}
+
+const EMPTY: FoundTitle[] = []
+
+/**
+ * Search as the user types: the exact search once the term has rested for a second, and the
+ * similar search two seconds after a short answer. Each request is tagged with its term, and an
+ * answer counts only while its term is the last one sent for its kind of search, so a slow answer
+ * never replaces a newer one. A failed search counts as an empty answer.
+ */
+export function useSearchController(term: string): SearchController {
+  const client = useApolloClient()
+  const [exact, setExact] = useState<Answer | null>(null)
+  const [similarAnswer, setSimilarAnswer] = useState<Answer | null>(null)
+  const [exactLoading, setExactLoading] = useState(false)
+  const [similarRunning, setSimilarRunning] = useState(false)
+  const lastExact = useRef<string | null>(null)
+  const lastSimilar = useRef<string | null>(null)
+  const mounted = useRef(true)
+
+  useEffect(() => {
+    mounted.current = true
+    return () => {
+      mounted.current = false
+    }
+  }, [])
+
+  const found = useMemo(() => (exact ? mixArray(exact.doramas, exact.movies, 12) : EMPTY), [exact])
+
+  // Exact search: every change of the term restarts the delay.
+  useEffect(() => {
+    if (term.length <= MIN_EXACT) return
+    const timer = setTimeout(() => {
+      lastExact.current = term
+      setExactLoading(true)
+      const settle = (doramas: FoundTitle[], movies: FoundTitle[]) => {
+        if (!mounted.current || lastExact.current !== term) return
+        setExact({term, doramas, movies})
+        setExactLoading(false)
+      }
+      client
+        .query({query: SEARCH, variables: {input: term}, fetchPolicy: 'cache-first'})
+        .then(({data}) => settle(data?.searchDorama ?? EMPTY, data?.searchMovie ?? EMPTY))
+        .catch(() => settle(EMPTY, EMPTY))
+    }, SEARCH_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [client, term])
+
+  // Similar search: two seconds after a short exact answer for the same term, once per term.
+  const foundCount = found.length
+  const exactHeld = exact?.term === term
+  const similarHeld = similarAnswer?.term === term
+  // Only after this term's own exact answer, and only once for it. While this holds, the delay
+  // runs: the similar search is pending.
+  const similarPending =
+    term.length > MIN_SIMILAR &&
+    foundCount < FEW_FOUND &&
+    exactHeld &&
+    !exactLoading &&
+    !similarRunning &&
+    !similarHeld
+  useEffect(() => {
+    if (!similarPending) return
+    const timer = setTimeout(() => {
+      lastSimilar.current = term
+      setSimilarRunning(true)
+      const settle = (doramas: FoundTitle[], movies: FoundTitle[]) => {
+        if (!mounted.current || lastSimilar.current !== term) return
+        setSimilarAnswer({term, doramas, movies})
+        setSimilarRunning(false)
+      }
+      client
+        .query({query: SEARCH_SIMILAR, variables: {input: term}, fetchPolicy: 'cache-first'})
+        .then(({data}) =>
+          settle(data?.searchSimilarDoramas ?? EMPTY, data?.searchSimilarMovies ?? EMPTY),
+        )
+        .catch(() => settle(EMPTY, EMPTY))
+    }, SIMILAR_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [client, term, similarPending])
+
+  const similar = useMemo(() => {
+    if (term.length <= MIN_EXACT || found.length >= FEW_FOUND || exactLoading) return EMPTY
+    if (!similarAnswer) return EMPTY
+    return removeDuplicatesById(mixArray(similarAnswer.doramas, similarAnswer.movies), found)
+  }, [term, found, exactLoading, similarAnswer])
+
+  return {
+    found,
+    similar,
+    exactLoading,
+    similarLoading: similarPending || similarRunning,
+  }
+}
