@@ -1,0 +1,249 @@
+// npm run bench: the app's performance figures from one run on this machine, each beside what it is
+// compared with. Builds everything it measures into a temporary folder (never dist/), serves the
+// builds as `npm start` does, and removes the folder at the end.
+//
+//   npm run bench [-- --loads=7] [-- --no-android] [-- --web-dir=<an existing web export>]
+import {existsSync, mkdtempSync, readFileSync, rmSync} from 'node:fs'
+import {tmpdir} from 'node:os'
+import path from 'node:path'
+
+import {createService, GRAPHQL_PATH, type Service} from '../server/src/createService'
+import {coldLoad, KINDS, launchBrowser, settle, type LoadResult} from './benchBrowser'
+import {BLANK_TEXT, buildBlank, buildProject, ROOT, scriptSize} from './benchBuild'
+import {benchService} from './benchService'
+import {bytes, median, ms, table} from './benchStats'
+
+const WELCOME_TEXT = 'Inicia Sesión'
+/** The titles of the home rows; the first of them drawn ends a returning guest's cold start. */
+const HOME_ROW_TITLES = [
+  'Últimos Episodios',
+  'Últimos doramas agregados',
+  'Últimas películas agregadas',
+  'Últimos TV Shows agregados',
+  'Nuevas temporadas',
+  'Lo más visto',
+  'Doramas en emisión',
+  'Próximos estrenos',
+]
+/** What a guest who has passed the welcome flow once keeps in storage. */
+const RETURNING_GUEST = {welcome: JSON.stringify({value: false})}
+
+type Args = {loads: number; android: boolean; webDir?: string}
+
+function parseArgs(argv: string[]): Args {
+  const args: Args = {loads: 7, android: true}
+  for (const arg of argv) {
+    const [name, value] = arg.split('=')
+    if (name === '--loads') args.loads = Math.max(5, Number(value) || 7)
+    else if (name === '--no-android') args.android = false
+    else if (name === '--web-dir') args.webDir = path.resolve(value)
+    else throw new Error(`Unknown option ${arg}`)
+  }
+  return args
+}
+
+/** True once the home tab's first screen is the home screen rather than a placeholder. */
+function homeScreenBuilt(): boolean {
+  const screens = readFileSync(path.join(ROOT, 'src/core/navigation/screens.ts'), 'utf8')
+  return (
+    /Index:\s*lazyScreen\(\s*\(\)\s*=>\s*import\(['"]@\/home\/HomeScreen['"]\)/.test(screens) ||
+    /from ['"]@\/home\/HomeScreen['"]/.test(screens)
+  )
+}
+
+/** The script files index.html loads at once (the rest are loaded on demand). */
+function entryScripts(webDir: string): string[] {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8')
+  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(match => match[1])
+}
+
+function step(text: string) {
+  console.error(`[bench] ${text}`)
+}
+
+async function serve(dataDir: string, webDir: string): Promise<{service: Service; origin: string}> {
+  const service = await createService({dataDir, webDir})
+  const port = await service.listen(0)
+  return {service, origin: `http://127.0.0.1:${port}`}
+}
+
+async function main() {
+  const args = parseArgs(process.argv.slice(2))
+  const work = mkdtempSync(path.join(tmpdir(), 'miravel-bench-'))
+  const services: Service[] = []
+  const out: string[] = []
+  const print = (text = '') => out.push(text)
+  try {
+    step(`building into ${work}…`)
+    const [blankDir, webDir, androidDir] = await Promise.all([
+      buildBlank(work),
+      args.webDir ?? buildProject(work, 'web'),
+      args.android ? buildProject(work, 'android') : Promise.resolve(null),
+    ])
+    if (!existsSync(path.join(webDir, 'index.html'))) throw new Error(`No web export in ${webDir}`)
+
+    const dataDir = path.join(work, 'data')
+    const app = await serve(dataDir, webDir)
+    services.push(app.service)
+    const blank = await serve(dataDir, blankDir)
+    services.push(blank.service)
+    const withHome = homeScreenBuilt()
+
+    const browser = await launchBrowser()
+    const runs = {
+      blank: [] as LoadResult[],
+      welcome: [] as LoadResult[],
+      home: [] as LoadResult[],
+    }
+    const loads: {name: keyof typeof runs; load: () => ReturnType<typeof coldLoad>}[] = [
+      {name: 'blank', load: () => coldLoad(browser, blank.origin, {targets: [BLANK_TEXT]})},
+      {name: 'welcome', load: () => coldLoad(browser, app.origin, {targets: [WELCOME_TEXT]})},
+    ]
+    if (withHome) {
+      loads.push({
+        name: 'home',
+        load: () =>
+          coldLoad(browser, app.origin, {targets: HOME_ROW_TITLES, storage: RETURNING_GUEST}),
+      })
+    }
+    let homeRequests: {first: string[]; back: string[]} | null = null
+    try {
+      step(`cold starts: ${args.loads} alternating loads of ${loads.map(l => l.name).join(', ')}…`)
+      // One load of each first, not counted: the browser's own first-use costs.
+      for (const {load} of loads) await (await load()).close()
+      for (let i = 0; i < args.loads; i++) {
+        for (const {name, load} of loads) {
+          const result = await load()
+          runs[name].push(result)
+          await result.close()
+        }
+      }
+
+      if (withHome) {
+        step('home screen requests…')
+        const visit = await coldLoad(browser, app.origin, {
+          targets: HOME_ROW_TITLES,
+          storage: RETURNING_GUEST,
+        })
+        const first = await settle(visit.page, visit.seen)
+        await visit.page.getByTestId('tab-Explore').click()
+        await settle(visit.page, visit.seen, 1000)
+        const before = visit.seen().length
+        await visit.page.getByTestId('tab-Home').click()
+        const back = (await settle(visit.page, visit.seen)).slice(before)
+        homeRequests = {first, back}
+        await visit.close()
+      }
+    } finally {
+      await browser.close()
+    }
+
+    step('catalog service…')
+    const serviceFigures = await benchService(new URL(GRAPHQL_PATH, app.origin))
+
+    // The report
+    const blankMedian = median(runs.blank.map(r => r.firstText))
+    const cold = (name: keyof typeof runs) => {
+      const values = runs[name].map(r => r.firstText)
+      const m = median(values)
+      return [ms(m), `${(m / blankMedian).toFixed(2)} ×`, values.map(v => Math.round(v)).join(' ')]
+    }
+    print(
+      `Miravel bench — ${new Date().toISOString()}, ${process.platform}, Node ${process.version}`,
+    )
+    print()
+    print(`Cold start, headless Chromium 360 × 740, medians of ${args.loads} alternating loads`)
+    const coldRows = [
+      ['', 'median', 'vs blank', 'each load (ms)'],
+      ['blank Expo web app, first text', ...cold('blank')],
+      [`welcome screen, first launch ("${WELCOME_TEXT}")`, ...cold('welcome')],
+    ]
+    if (withHome) coldRows.push(['home screen, returning guest (first row title)', ...cold('home')])
+    else coldRows.push(['home screen, returning guest', 'not built yet', '', ''])
+    print(table(coldRows))
+    print()
+    const names = ['blank', 'welcome', ...(withHome ? ['home' as const] : [])] as const
+    const medianOf = (name: keyof typeof runs, pick: (r: LoadResult) => number) =>
+      median(runs[name].map(pick))
+    for (const [title, part] of [
+      ['Downloaded before the first text (median load): raw / as sent', 'before'],
+      ['Downloaded by the first screen until quiet (median load): raw / as sent', 'whole'],
+    ] as const) {
+      print(title)
+      const rows = [
+        ['', 'blank app', 'welcome, first launch', ...(withHome ? ['home, returning'] : [])],
+      ]
+      for (const kind of [...KINDS, 'total'] as const) {
+        const pick = (field: 'raw' | 'sent') => (r: LoadResult) =>
+          kind === 'total'
+            ? KINDS.reduce((total, k) => total + r[part][k][field], 0)
+            : r[part][kind][field]
+        rows.push([
+          kind,
+          ...names.map(
+            name =>
+              `${bytes(medianOf(name, pick('raw')))} / ${bytes(medianOf(name, pick('sent')))}`,
+          ),
+        ])
+      }
+      print(table(rows))
+      print()
+    }
+    const web = scriptSize(webDir, '.js')
+    const blankWeb = scriptSize(blankDir, '.js')
+    const entry = entryScripts(webDir)
+      .map(src => path.join(webDir, src))
+      .filter(existsSync)
+      .reduce((sum, file) => sum + readFileSync(file).length, 0)
+    print('Bundles')
+    const bundleRows = [
+      ['web, loaded at start', bytes(entry), `blank app: ${bytes(blankWeb.bytes)}`],
+      ['web, all scripts', bytes(web.bytes), `${web.files} files`],
+    ]
+    if (androidDir) {
+      const android = scriptSize(androidDir, '.hbc')
+      bundleRows.push(['Android (Hermes bytecode)', bytes(android.bytes), `${android.files} files`])
+    } else bundleRows.push(['Android (Hermes bytecode)', 'skipped (--no-android)', ''])
+    print(table(bundleRows))
+    print()
+    print('Catalog service, in-process load: median / 99th percentile')
+    const budget = {series: 3, p99: 250}
+    print(
+      table([
+        ['', '1 client in series', '50 concurrent clients'],
+        ...serviceFigures.map(f => [
+          f.name,
+          `${ms(f.series.median)} / ${ms(f.series.p99)}`,
+          `${ms(f.concurrent.median)} / ${ms(f.concurrent.p99)}`,
+        ]),
+        ['(budget)', `page of 48 < ${budget.series} ms median`, `every p99 < ${budget.p99} ms`],
+      ]),
+    )
+    print()
+    if (homeRequests) {
+      const count = (ops: string[]) => {
+        const counts = new Map<string, number>()
+        for (const op of ops) counts.set(op, (counts.get(op) ?? 0) + 1)
+        return [...counts].map(([op, n]) => (n > 1 ? `${op} ×${n}` : op)).join(', ') || 'none'
+      }
+      print('Home screen requests (returning guest)')
+      print(
+        table([
+          ['first display', String(homeRequests.first.length), count(homeRequests.first)],
+          ['return from another tab', String(homeRequests.back.length), count(homeRequests.back)],
+        ]),
+      )
+    } else {
+      print('Home screen requests: not built yet')
+    }
+    console.log(out.join('\n'))
+  } finally {
+    for (const service of services) await service.close()
+    rmSync(work, {recursive: true, force: true})
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error)
+  process.exit(1)
+})

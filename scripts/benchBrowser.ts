@@ -1,0 +1,183 @@
+// Cold starts in headless Chromium at 360 × 740, each in a fresh browser context (empty cache and
+// storage), timed from the start of navigation to the first animation frame in which a target text
+// is in the page.
+import {chromium, type Browser, type Page} from 'playwright-core'
+
+import {findChromium} from '../e2e/harness'
+
+export type LoadResult = {
+  /** Milliseconds from navigation start to the frame that first holds a target text. */
+  firstText: number
+  /** What was downloaded by then, by kind: raw (decoded) and as sent (encoded body) bytes. */
+  before: Record<Kind, {raw: number; sent: number; count: number}>
+  /** The same, of everything fetched until the page had been quiet for a moment. */
+  whole: Record<Kind, {raw: number; sent: number; count: number}>
+  /** The GraphQL operations asked for by then, in order. */
+  operations: string[]
+}
+
+export type Kind = 'script' | 'font' | 'picture' | 'other'
+export const KINDS: Kind[] = ['script', 'font', 'picture', 'other']
+
+/** A browser for the loads, launched as the journeys launch it. */
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+}
+
+function kindOf(url: string): Kind {
+  const pathname = new URL(url).pathname.toLowerCase()
+  if (/\.(m?js)$/.test(pathname)) return 'script'
+  if (/\.(ttf|otf|woff2?)$/.test(pathname)) return 'font'
+  if (/\.(png|jpe?g|webp|avif|gif|svg|ico)$/.test(pathname) || pathname.startsWith('/t/p/'))
+    return 'picture'
+  return 'other'
+}
+
+/**
+ * Marks `window.__firstText` with the time of the first frame whose page holds one of `targets`.
+ * Written as page text: the runner's compiled functions may refer to its own helpers.
+ */
+function watchForText(targets: string[]): string {
+  return `(() => {
+    const targets = ${JSON.stringify(targets)}
+    const holds = () => {
+      const text = (document.body && document.body.textContent) || ''
+      return targets.some(target => text.includes(target))
+    }
+    const observer = new MutationObserver(() => {
+      if (window.__firstText !== undefined || !holds()) return
+      window.__firstText = -1
+      observer.disconnect()
+      requestAnimationFrame(() => (window.__firstText = performance.now()))
+    })
+    observer.observe(document, {subtree: true, childList: true, characterData: true})
+  })()`
+}
+
+export type LoadOptions = {
+  /** Texts of which the first to appear ends the timing. */
+  targets: string[]
+  /** Storage records set before the app starts (a returning user). */
+  storage?: Record<string, string>
+  timeoutMs?: number
+  /** How long after the first text the page is left to fetch the rest of its first screen. */
+  quietMs?: number
+}
+
+/** One cold load of `url`; the page is left open for further steps and closed by `close`. */
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  options: LoadOptions,
+): Promise<LoadResult & {page: Page; seen: () => string[]; close: () => Promise<void>}> {
+  const context = await browser.newContext({
+    viewport: {width: 360, height: 740},
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-ES',
+  })
+  const page = await context.newPage()
+  const operations: string[] = []
+  page.on('request', request => {
+    if (!request.url().includes('/api/gql') || request.method() !== 'POST') return
+    operations.push(operationOf(request.postData()))
+  })
+  if (options.storage) {
+    const records = JSON.stringify(options.storage)
+    await page.addInitScript(
+      `for (const [key, value] of Object.entries(${records})) localStorage.setItem(key, value)`,
+    )
+  }
+  await page.addInitScript(watchForText(options.targets))
+  await page.goto(url, {waitUntil: 'commit'})
+  await page.waitForFunction(
+    () => ((window as {__firstText?: number}).__firstText ?? 0) > 0,
+    null,
+    {
+      timeout: options.timeoutMs ?? 30_000,
+      polling: 50,
+    },
+  )
+  const timings = () =>
+    page.evaluate(() => {
+      const entries = [
+        ...performance.getEntriesByType('navigation'),
+        ...performance.getEntriesByType('resource'),
+      ] as PerformanceResourceTiming[]
+      return {
+        firstText: (window as {__firstText?: number}).__firstText ?? 0,
+        entries: entries
+          .filter(entry => entry.responseEnd > 0)
+          .map(entry => ({
+            url: entry.name,
+            end: entry.responseEnd,
+            raw: entry.decodedBodySize,
+            sent: entry.encodedBodySize,
+          })),
+      }
+    })
+  const measured = await timings()
+  const sum = (entries: typeof measured.entries) => {
+    const out = Object.fromEntries(KINDS.map(kind => [kind, {raw: 0, sent: 0, count: 0}]))
+    for (const entry of entries) {
+      const kind = out[kindOf(entry.url)]
+      kind.raw += entry.raw
+      kind.sent += entry.sent
+      kind.count += 1
+    }
+    return out as LoadResult['before']
+  }
+  const before = sum(measured.entries.filter(entry => entry.end <= measured.firstText))
+  // Everything the first screen fetched once the page is quiet (pictures drawn after the text).
+  await page.waitForTimeout(options.quietMs ?? 1500)
+  const whole = sum((await timings()).entries)
+  return {
+    firstText: measured.firstText,
+    before,
+    whole,
+    operations: [...operations],
+    seen: () => [...operations],
+    page,
+    close: () => context.close(),
+  }
+}
+
+/** The operation name of a GraphQL request body, else its first root field. */
+export function operationOf(body: string | null): string {
+  try {
+    const parsed = JSON.parse(body ?? '{}') as {operationName?: string; query?: string}
+    if (parsed.operationName) return parsed.operationName
+    const named = /\b(?:query|mutation)\s+(\w+)/.exec(parsed.query ?? '')
+    if (named) return named[1]
+    const field = /{\s*(\w+)/.exec(parsed.query ?? '')
+    return field ? field[1] : '(unknown)'
+  } catch {
+    return '(unreadable)'
+  }
+}
+
+/** Waits until no GraphQL request has started for `quietMs`, then answers those seen since `from`. */
+export async function settle(page: Page, seen: () => string[], quietMs = 1500, maxMs = 20_000) {
+  const start = Date.now()
+  let count = seen().length
+  let since = Date.now()
+  while (Date.now() - start < maxMs) {
+    await page.waitForTimeout(100)
+    if (seen().length !== count) {
+      count = seen().length
+      since = Date.now()
+    } else if (Date.now() - since >= quietMs) break
+  }
+  return seen()
+}

@@ -1,0 +1,108 @@
+// The builds the bench measures: a blank Expo web app made from a tiny entry with this project's own
+// installed Expo, and this project's web and Android exports, all into a temporary folder.
+import {spawn} from 'node:child_process'
+import {mkdirSync, readdirSync, statSync, symlinkSync, writeFileSync} from 'node:fs'
+import path from 'node:path'
+
+export const ROOT = path.resolve(__dirname, '..')
+const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli')
+
+/** The text the blank app draws, and the one thing it draws. */
+export const BLANK_TEXT = 'Hola'
+
+const BLANK_FILES: Record<string, string> = {
+  'package.json': JSON.stringify({
+    name: 'blank',
+    version: '1.0.0',
+    private: true,
+    main: 'index.js',
+  }),
+  'app.json': JSON.stringify({
+    expo: {name: 'blank', slug: 'blank', web: {bundler: 'metro', output: 'single'}},
+  }),
+  'babel.config.js': `module.exports = function (api) {
+  api.cache(true)
+  return {presets: ['babel-preset-expo']}
+}
+`,
+  'index.js': `import {registerRootComponent} from 'expo'
+import {Text, View} from 'react-native'
+
+function App() {
+  return (
+    <View style={{flex: 1, alignItems: 'center', justifyContent: 'center'}}>
+      <Text>${BLANK_TEXT}</Text>
+    </View>
+  )
+}
+
+registerRootComponent(App)
+`,
+}
+
+function run(args: string[], cwd: string): Promise<void> {
+  return new Promise((done, fail) => {
+    const child = spawn(process.execPath, [EXPO_CLI, ...args], {
+      cwd,
+      env: {...process.env, CI: '1', EXPO_NO_TELEMETRY: '1'},
+      stdio: ['ignore', 'pipe', 'pipe'],
+    })
+    let log = ''
+    child.stdout.on('data', chunk => (log += chunk))
+    child.stderr.on('data', chunk => (log += chunk))
+    child.on('error', fail)
+    child.on('exit', code =>
+      code === 0
+        ? done()
+        : fail(
+            new Error(
+              `expo ${args.join(' ')} failed in ${cwd} (exit ${code}):\n${log.slice(-4000)}`,
+            ),
+          ),
+    )
+  })
+}
+
+/** Exports the blank app into `<work>/blank/dist` and answers that folder. */
+export async function buildBlank(work: string): Promise<string> {
+  const dir = path.join(work, 'blank')
+  mkdirSync(dir, {recursive: true})
+  for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(path.join(dir, name), text)
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir')
+  const out = path.join(dir, 'dist')
+  await run(['export', '--platform', 'web', '--output-dir', out], dir)
+  return out
+}
+
+/** Exports this project for `platform` into `<work>/<platform>` and answers that folder. */
+export async function buildProject(work: string, platform: 'web' | 'android'): Promise<string> {
+  const out = path.join(work, platform)
+  await run(['export', '--platform', platform, '--output-dir', out], ROOT)
+  return out
+}
+
+/** Every file under `dir`, with its path relative to `dir` and its size. */
+export function listFiles(dir: string, base = dir): {file: string; size: number}[] {
+  return readdirSync(dir).flatMap(name => {
+    const full = path.join(dir, name)
+    const stat = statSync(full)
+    if (stat.isDirectory()) return listFiles(full, base)
+    return [{file: path.relative(base, full), size: stat.size}]
+  })
+}
+
+/** The total size of the export's script files (web `.js`, Android Hermes `.hbc`) and their count. */
+export function scriptSize(
+  dir: string,
+  ext: '.js' | '.hbc',
+): {bytes: number; files: number; entry: number} {
+  const scripts = listFiles(dir).filter(
+    f => f.file.startsWith('_expo/static/js/') && f.file.endsWith(ext),
+  )
+  const entry = scripts.filter(f => /\/(index|entry)-[^/]*$/.test(f.file))
+  return {
+    bytes: scripts.reduce((sum, f) => sum + f.size, 0),
+    files: scripts.length,
+    entry: entry.reduce((sum, f) => sum + f.size, 0),
+  }
+}
