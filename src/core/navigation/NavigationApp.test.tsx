@@ -33,6 +33,23 @@ jest.mock(
   {virtual: true},
 )
 
+// The map's screens read every store; the navigation tests need only their routes, so each
+// screen behind the tabs is drawn as a placeholder naming its route.
+jest.mock('./screens', () => {
+  const actual = jest.requireActual('./screens')
+  const {PlaceholderScreen} = jest.requireActual('./PlaceholderScreen')
+  const placeholders = (map: object) =>
+    Object.fromEntries(Object.keys(map).map(name => [name, PlaceholderScreen]))
+  return {
+    ...actual,
+    rootScreens: placeholders(actual.rootScreens),
+    homeScreens: placeholders(actual.homeScreens),
+    exploreScreens: placeholders(actual.exploreScreens),
+    listsScreens: placeholders(actual.listsScreens),
+    profileScreens: placeholders(actual.profileScreens),
+  }
+})
+
 let mockFirstRun = {welcome: false, loading: false}
 jest.mock('./useFirstRun', () => ({useFirstRun: () => mockFirstRun}))
 
