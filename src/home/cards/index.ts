@@ -1,0 +1,7 @@
+export * from './CardEpisode'
+export * from './CardExplore'
+export * from './CardPoster'
+export * from './cardRules'
+export * from './Picture'
+export * from './usePlayEpisode'
+export * from './useShortInfoOpener'

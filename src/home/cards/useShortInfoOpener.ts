@@ -1,0 +1,18 @@
+import type {TitleKind} from '@/catalog/records'
+
+/** What the short-info sheet is opened with. */
+export type ShortInfoRequest = {
+  _id: string
+  name: string
+  image?: string
+  type: TitleKind | 'season'
+  season_id?: string | null
+}
+
+/**
+ * The operation that opens the app's short-info sheet, or null while the app offers none: cards
+ * that ask for the sheet then open the title page.
+ */
+export function useShortInfoOpener(): ((request: ShortInfoRequest) => void) | null {
+  return null
+}
