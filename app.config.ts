@@ -53,6 +53,8 @@ export default ({config}: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-secure-store',
     'expo-screen-orientation',
+    // The small icon of the notifications the app shows.
+    ['expo-notifications', {icon: './assets/images/ic_notification.png', color: '#D20017'}],
     [
       'expo-splash-screen',
       {image: './assets/images/logo.png', imageWidth: 200, backgroundColor: '#080813'},

@@ -16,6 +16,17 @@ const toastConfig: ToastConfig = {
       text2NumberOfLines={3}
     />
   ),
+  // A notification shown while the app is open; pressing it opens what it refers to.
+  notice: props => (
+    <BaseToast
+      {...props}
+      style={{borderLeftColor: theme.secundaryColor}}
+      text1Style={text1Style}
+      text2Style={text2Style}
+      text1NumberOfLines={2}
+      text2NumberOfLines={3}
+    />
+  ),
   danger: props => (
     <ErrorToast
       {...props}

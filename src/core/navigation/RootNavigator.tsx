@@ -2,6 +2,7 @@ import {useContext} from 'react'
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs'
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context'
 
+import {RemotePushController} from '@/session/push/RemotePushController'
 import {useUser} from '@/session/UserContext'
 import {fonts, theme} from '@/ui'
 import {ExploreNavigation} from './ExploreNavigation'
@@ -18,8 +19,18 @@ const Tab = createBottomTabNavigator<TabParams>()
 
 const BAR_HEIGHT = 55
 
-/** The bottom tab bar: "Inicio", "Explora", "Listas" and "Cuenta". */
+/** The bottom tab bar, with push notifications, which start when it is first shown. */
 export function RootNavigator() {
+  return (
+    <>
+      <RemotePushController />
+      <TabBar />
+    </>
+  )
+}
+
+/** The bottom tab bar: "Inicio", "Explora", "Listas" and "Cuenta". */
+function TabBar() {
   const {loggedUser} = useUser()
   const isLogged = loggedUser !== null && loggedUser !== undefined
   // The bar sits above the system's gesture area; without a safe-area provider it gets none.

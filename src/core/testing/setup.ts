@@ -15,3 +15,20 @@ require('react-native-gesture-handler/jestSetup')
 
 // Icon fonts count as loaded, so vector icons draw at once instead of updating after the test.
 jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true}))
+
+// Notifications have no native side under Node: a device that never finishes registering and
+// receives nothing. Push tests drive a push service of their own.
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: {HIGH: 4},
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  addNotificationReceivedListener: jest.fn(() => ({remove: jest.fn()})),
+  addNotificationResponseReceivedListener: jest.fn(() => ({remove: jest.fn()})),
+  addPushTokenListener: jest.fn(() => ({remove: jest.fn()})),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({granted: true, canAskAgain: true})),
+  requestPermissionsAsync: jest.fn(async () => ({granted: true, canAskAgain: true})),
+  getDevicePushTokenAsync: jest.fn(() => new Promise(() => {})),
+  scheduleNotificationAsync: jest.fn(async () => 'local'),
+  subscribeToTopicAsync: jest.fn(async () => null),
+}))
