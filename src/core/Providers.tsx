@@ -11,6 +11,7 @@ import {LabelProvider} from '@/catalog/LabelContext'
 import {LanguageProvider} from '@/catalog/LanguageContext'
 import {NetworkProvider} from '@/catalog/NetworkContext'
 import {ServerProvider} from '@/catalog/ServerContext'
+import {ShortInfoProvider} from '@/detail/ShortInfoContext'
 import {UserProvider} from '@/session/UserContext'
 import {WelcomeProvider} from '@/session/WelcomeContext'
 import {theme} from '@/ui/theme'
@@ -53,7 +54,10 @@ export function Providers({client, children, navigationRef}: ProvidersProps) {
                       <CountryProvider>
                         <LanguageProvider>
                           <ServerProvider>
-                            <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+                            <BottomSheetModalProvider>
+                              {/* Its sheet is drawn by the host around it. */}
+                              <ShortInfoProvider>{children}</ShortInfoProvider>
+                            </BottomSheetModalProvider>
                           </ServerProvider>
                         </LanguageProvider>
                       </CountryProvider>

@@ -4,6 +4,7 @@ import type {ParamListBase, RouteProp} from '@react-navigation/native'
 import {LoginScreen} from '@/session/auth/LoginScreen'
 import {RegisterScreen} from '@/session/auth/RegisterScreen'
 import {WelcomeScreen} from '@/session/auth/WelcomeScreen'
+import {lazyScreen} from './lazyScreen'
 import {PlaceholderScreen} from './PlaceholderScreen'
 import type {
   AuthParams,
@@ -26,12 +27,12 @@ export const rootScreens: ScreenMap<Omit<RootStackParams, 'Root' | 'Auth'>> = {
   UserLists: PlaceholderScreen,
   UserDetail: PlaceholderScreen,
   ListDetail: PlaceholderScreen,
-  MovieDetail: PlaceholderScreen,
+  MovieDetail: lazyScreen(() => import('@/detail/MovieDetailScreen'), m => m.MovieDetailScreen),
   UserRatings: PlaceholderScreen,
-  DoramaDetail: PlaceholderScreen,
+  DoramaDetail: lazyScreen(() => import('@/detail/DoramaDetailScreen'), m => m.DoramaDetailScreen),
   MyListDetail: PlaceholderScreen,
   UserFavorities: PlaceholderScreen,
-  CastDetail: PlaceholderScreen,
+  CastDetail: lazyScreen(() => import('@/detail/cast/CastDetailScreen'), m => m.CastDetailScreen),
 }
 
 /** The home tab's stack. */

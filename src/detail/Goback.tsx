@@ -1,0 +1,82 @@
+import type {ReactNode} from 'react'
+import {useState} from 'react'
+import {Animated, Pressable, StyleSheet, View} from 'react-native'
+import {Ionicons} from '@expo/vector-icons'
+import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native'
+
+import {goBackOrHome} from '@/core/navigation/goBackOrHome'
+import {addOpacityToColor} from '@/core/helpers'
+import {CustomText, theme} from '@/ui'
+
+export type GobackProps = {title: string; children?: ReactNode; testID?: string}
+
+const HEADER_HEIGHT = 100
+
+/** A scrolling page under a floating back header that darkens and shows its title as it scrolls. */
+export function Goback({title, children, testID}: GobackProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  const [offset] = useState(() => new Animated.Value(0))
+  const background = offset.interpolate({
+    inputRange: [0, 50, 100, 150],
+    outputRange: [
+      addOpacityToColor(theme.navColor, 0),
+      addOpacityToColor(theme.navColor, 0.3),
+      addOpacityToColor(theme.navColor, 0.5),
+      addOpacityToColor(theme.navColor, 1),
+    ],
+    extrapolate: 'clamp',
+  })
+  const titleOpacity = offset.interpolate({
+    inputRange: [0, 50],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  })
+  return (
+    <View style={styles.frame} testID={testID}>
+      <Animated.ScrollView
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{nativeEvent: {contentOffset: {y: offset}}}], {
+          useNativeDriver: false,
+        })}
+        contentContainerStyle={styles.content}
+        testID="detail-scroll"
+      >
+        {children}
+      </Animated.ScrollView>
+      <Animated.View style={[styles.header, {backgroundColor: background}]}>
+        <Pressable
+          onPress={() => goBackOrHome(navigation)}
+          hitSlop={12}
+          style={styles.back}
+          testID="detail-back"
+          accessibilityRole="button"
+          accessibilityLabel={title ? `Volver, ${title}` : 'Volver'}
+        >
+          <Ionicons name="arrow-back" size={24} color={theme.whiteColor} />
+          <Animated.View style={[styles.title, {opacity: titleOpacity}]}>
+            <CustomText bold size={18} lines={1} ml={12}>
+              {title}
+            </CustomText>
+          </Animated.View>
+        </Pressable>
+      </Animated.View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: {flex: 1},
+  content: {paddingBottom: 20},
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 15,
+    paddingBottom: 14,
+  },
+  back: {flexDirection: 'row', alignItems: 'center', minHeight: 44},
+  title: {flexShrink: 1},
+})

@@ -1,0 +1,73 @@
+import {StyleSheet, useWindowDimensions, View} from 'react-native'
+import {Ionicons} from '@expo/vector-icons'
+
+import type {TitleKind} from '@/catalog/records'
+import {Button, theme} from '@/ui'
+import {trailerId} from '../titleFacts'
+import {FavoriteAction} from './FavoriteAction'
+import {MyListAction} from './MyListAction'
+import {RateSerie} from './RateSerie'
+import {SeeTrailer} from './SeeTrailer'
+import {Share} from './Share'
+
+export type ActionsListProps = {
+  _id: string
+  kind: TitleKind
+  /** The header title: shared, and the name of a list entry. */
+  name: string
+  trailer?: string | null
+  loading: boolean
+  /** The play button's text, shown in capitals. */
+  playText: string
+  onPlay: () => void
+  /** Selects the ratings tab. */
+  onRate: () => void
+}
+
+/** A title page's actions: play and trailer, then favorites, list, rating and share. */
+export function ActionsList({
+  _id,
+  kind,
+  name,
+  trailer,
+  loading,
+  playText,
+  onPlay,
+  onRate,
+}: ActionsListProps) {
+  const {width} = useWindowDimensions()
+  const hasTrailer = trailerId(trailer) !== undefined
+  return (
+    <View style={styles.box} testID="actions-list">
+      <View style={[styles.row, hasTrailer ? styles.split : styles.single]}>
+        <Button
+          text={playText}
+          upper
+          icon={<Ionicons name="play" size={18} color={theme.whiteColor} />}
+          width={hasTrailer ? '47%' : '100%'}
+          maxWidth={hasTrailer ? '47%' : width - 50}
+          disabled={loading}
+          onPress={onPlay}
+          textStyle={styles.playText}
+          testID="play-button"
+        />
+        {hasTrailer ? <SeeTrailer name={name} trailer={trailer} button disabled={loading} /> : null}
+      </View>
+      <View style={styles.actions}>
+        <FavoriteAction _id={_id} kind={kind} disabled={loading} />
+        <MyListAction _id={_id} name={name} kind={kind} disabled={loading} />
+        <RateSerie _id={_id} onPress={onRate} disabled={loading} />
+        <Share name={name} kind={kind} disabled={loading} />
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  box: {paddingHorizontal: 10, marginTop: 10},
+  row: {flexDirection: 'row', alignItems: 'center'},
+  split: {justifyContent: 'space-between'},
+  single: {justifyContent: 'center'},
+  playText: {fontSize: 14, lineHeight: 16},
+  actions: {flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18},
+})

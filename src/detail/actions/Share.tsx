@@ -1,0 +1,31 @@
+import {Share as SystemShare} from 'react-native'
+import {Ionicons} from '@expo/vector-icons'
+
+import type {TitleKind} from '@/catalog/records'
+import {theme} from '@/ui'
+import {shareMessage} from '../titleFacts'
+import {ActionItem} from './ActionItem'
+
+export type ShareProps = {
+  name: string
+  /** The text is the same for every kind; kept for the callers that pass it along. */
+  kind?: TitleKind
+  disabled?: boolean
+}
+
+/** "Compartir": the system share sheet with a recommendation of the title. */
+export function Share({name, disabled = false}: ShareProps) {
+  const share = () => {
+    // A dismissed share sheet, or one the system cannot show, needs nothing further.
+    SystemShare.share({message: shareMessage(name)}).catch(() => undefined)
+  }
+  return (
+    <ActionItem
+      icon={<Ionicons name="share-social-outline" size={22} color={theme.whiteColor} />}
+      label="Compartir"
+      onPress={share}
+      disabled={disabled}
+      testID="action-share"
+    />
+  )
+}

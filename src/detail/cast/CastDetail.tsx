@@ -1,0 +1,44 @@
+import {StyleSheet, View} from 'react-native'
+import {useQuery} from '@apollo/client/react'
+
+import {ErrorMessage, Loading} from '@/ui'
+import {DETAIL_PERSON} from '../documents'
+import {CastInfo} from './CastInfo'
+import {personId} from './personWorks'
+
+export type CastDetailProps = {
+  id: number | string
+  name?: string
+  profile_path?: string | null
+}
+
+/** Loads a person and shows their page; a failure names the person and offers no retry. */
+export function CastDetail({id, name = '', profile_path}: CastDetailProps) {
+  const wanted = personId(id)
+  const {data, loading, error} = useQuery(DETAIL_PERSON, {
+    variables: {id: wanted ?? 0},
+    fetchPolicy: 'cache-first',
+    skip: wanted === undefined,
+  })
+  const person = data?.detailPeople
+
+  if (loading && !person) {
+    return (
+      <View style={styles.area}>
+        <Loading text="información" />
+      </View>
+    )
+  }
+  if (error || !person) {
+    return (
+      <ErrorMessage
+        height={500}
+        text={`Ocurrió un error al obtener la información de: ${name}`}
+        testID="cast-error"
+      />
+    )
+  }
+  return <CastInfo person={{...person, profile_path: person.profile_path || profile_path}} />
+}
+
+const styles = StyleSheet.create({area: {height: 500}})

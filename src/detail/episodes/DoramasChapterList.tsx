@@ -1,0 +1,56 @@
+import {StyleSheet, View} from 'react-native'
+
+import {EPISODES_PAGE_SIZE, type EpisodeRow} from '@/catalog/documents'
+import {Pagination, SkeletonEpisodeList} from '@/ui'
+import {ChapterItem} from './ChapterItem'
+import {ToggleView} from './ToggleView'
+import type {SeenPair} from './useSeenList'
+
+export type DoramasChapterListProps = {
+  episodes: EpisodeRow[]
+  count: number
+  page: number
+  setPage: (page: number) => void
+  loading: boolean
+  onPlay: (episodeId: string) => void
+  seen: SeenPair[]
+  refreshSeen: () => Promise<void>
+}
+
+/** One page of episodes under the placeholders of the next one, with the page selector below. */
+export function DoramasChapterList({
+  episodes,
+  count,
+  page,
+  setPage,
+  loading,
+  onPlay,
+  seen,
+  refreshSeen,
+}: DoramasChapterListProps) {
+  return (
+    <View testID="chapter-list">
+      {loading ? (
+        <View style={styles.skeleton}>
+          <SkeletonEpisodeList deatil />
+        </View>
+      ) : null}
+      {episodes.map(episode => (
+        <ChapterItem
+          key={episode._id}
+          episode={episode}
+          onPress={onPlay}
+          toggle={<ToggleView episode={episode} seen={seen} refreshSeen={refreshSeen} />}
+        />
+      ))}
+      <View style={styles.pages}>
+        <Pagination page={page} perPage={EPISODES_PAGE_SIZE} total={count} changePage={setPage} />
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  skeleton: {paddingHorizontal: 10, marginBottom: 10},
+  pages: {marginTop: 10},
+})

@@ -1,0 +1,24 @@
+/** A work of a person: a dorama (`dorama_id`) or a movie (`movie_id`), set when this catalog holds it. */
+export type PersonWork = {
+  __typename?: string
+  dorama_id?: string | null
+  movie_id?: string | null
+  poster_path?: string | null
+  original_name?: string | null
+  name?: string | null
+}
+
+/** A person of the catalog, as their page shows them. */
+export type Person = {
+  __typename?: 'People'
+  id: number
+  name?: string | null
+  birthday?: string | null
+  gender?: number | null
+  biography?: string | null
+  popularity?: number | null
+  place_of_birth?: string | null
+  profile_path?: string | null
+  doramas?: PersonWork[] | null
+  movies?: PersonWork[] | null
+}
