@@ -1,4 +1,5 @@
 import type {TitleKind} from '@/catalog/records'
+import {useOptionalShortInfo} from '@/detail/ShortInfoContext'
 
 /** What the short-info sheet is opened with. */
 export type ShortInfoRequest = {
@@ -10,9 +11,9 @@ export type ShortInfoRequest = {
 }
 
 /**
- * The operation that opens the app's short-info sheet, or null while the app offers none: cards
+ * The operation that opens the app's short-info sheet, or null outside its controller: cards
  * that ask for the sheet then open the title page.
  */
 export function useShortInfoOpener(): ((request: ShortInfoRequest) => void) | null {
-  return null
+  return useOptionalShortInfo()?.handleUpPress ?? null
 }
