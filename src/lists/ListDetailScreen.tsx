@@ -1,0 +1,103 @@
+import {useEffect, useState} from 'react'
+import {Pressable, StyleSheet, View} from 'react-native'
+import {Ionicons} from '@expo/vector-icons'
+import {useNavigation} from '@react-navigation/native'
+
+import type {RootScreenProps} from '@/core/navigation/types'
+import {CardPoster} from '@/home/cards'
+import {
+  BaseScreen,
+  ErrorMessage,
+  ListScale,
+  NavBack,
+  SkeletonListVertical,
+  Space,
+  theme,
+} from '@/ui'
+import {LikeList} from './LikeList'
+import {useMyListDetail} from './MyListDetailLoader'
+
+/** Whom a list belongs to, as the user page is opened with it. */
+export type ListOwner = {user_id: string; username?: string; names?: string}
+
+export type LisDetailProps = {listId: string; onOwner: (owner: ListOwner) => void}
+
+/** Another user's list: its titles as a poster grid. */
+export function LisDetail({listId, onOwner}: LisDetailProps) {
+  const {mylist, list, loading, error, refetch} = useMyListDetail(listId)
+
+  useEffect(() => {
+    if (mylist?.user_id) {
+      onOwner({
+        user_id: mylist.user_id,
+        username: mylist.username ?? undefined,
+        names: mylist.user_name ?? undefined,
+      })
+    }
+  }, [mylist, onOwner])
+
+  if (loading && !mylist) {
+    return (
+      <View style={styles.bleed}>
+        <SkeletonListVertical />
+      </View>
+    )
+  }
+  if (error || !mylist) {
+    return <ErrorMessage text="Ocurrió un error al cargar la lista." refetch={refetch} />
+  }
+  return (
+    <ListScale
+      data={list}
+      keyExtractor={element => element._id ?? element.list_id}
+      renderItem={({item, scale}) => (
+        <CardPoster {...item} _id={item.list_id} __typename={undefined} scale={scale} hasLabel />
+      )}
+      contentContainerStyle={styles.content}
+      ListFooterComponent={<Space space={20} />}
+      testID="list-detail-grid"
+    />
+  )
+}
+
+/** A list of another user, with its like toggle and a link to the owner. */
+export function ListDetailScreen({route}: RootScreenProps<'ListDetail'>) {
+  const {_id, name} = route.params
+  const navigation = useNavigation()
+  const [owner, setOwner] = useState<ListOwner | null>(null)
+
+  return (
+    <BaseScreen testID="list-detail">
+      <NavBack
+        title={name}
+        options={
+          <View style={styles.options}>
+            <LikeList listId={_id} />
+            {owner ? (
+              <>
+                <Space space={10} mode="horizontal" />
+                <Pressable
+                  onPress={() => navigation.navigate('UserDetail', owner)}
+                  hitSlop={10}
+                  testID="list-owner"
+                  accessibilityRole="button"
+                  accessibilityLabel={owner.names ? `Perfil de ${owner.names}` : 'Perfil'}
+                >
+                  <Ionicons name="person" size={25} color={theme.whiteColor} />
+                </Pressable>
+              </>
+            ) : null}
+          </View>
+        }
+      >
+        <LisDetail listId={_id} onOwner={setOwner} />
+      </NavBack>
+    </BaseScreen>
+  )
+}
+
+const styles = StyleSheet.create({
+  options: {flexDirection: 'row', alignItems: 'center'},
+  content: {gap: 10},
+  bleed: {paddingTop: 10},
+})
