@@ -12,6 +12,9 @@ import {LanguageProvider} from '@/catalog/LanguageContext'
 import {NetworkProvider} from '@/catalog/NetworkContext'
 import {ServerProvider} from '@/catalog/ServerContext'
 import {ShortInfoProvider} from '@/detail/ShortInfoContext'
+import {FavProvider} from '@/lists/FavContext'
+import {LikeListProvider} from '@/lists/LikeListContext'
+import {MyListProvider} from '@/lists/MyListContext'
 import {UserProvider} from '@/session/UserContext'
 import {WelcomeProvider} from '@/session/WelcomeContext'
 import {theme} from '@/ui/theme'
@@ -54,10 +57,16 @@ export function Providers({client, children, navigationRef}: ProvidersProps) {
                       <CountryProvider>
                         <LanguageProvider>
                           <ServerProvider>
-                            <BottomSheetModalProvider>
-                              {/* Its sheet is drawn by the host around it. */}
-                              <ShortInfoProvider>{children}</ShortInfoProvider>
-                            </BottomSheetModalProvider>
+                            <MyListProvider>
+                              <FavProvider>
+                                <LikeListProvider>
+                                  <BottomSheetModalProvider>
+                                    {/* Its sheet is drawn by the host around it. */}
+                                    <ShortInfoProvider>{children}</ShortInfoProvider>
+                                  </BottomSheetModalProvider>
+                                </LikeListProvider>
+                              </FavProvider>
+                            </MyListProvider>
                           </ServerProvider>
                         </LanguageProvider>
                       </CountryProvider>

@@ -24,14 +24,14 @@ export type ScreenMap<P extends ParamListBase> = {
 
 /** Pages of the top stack reached from anywhere (the tabs and the sign-in flow are navigators). */
 export const rootScreens: ScreenMap<Omit<RootStackParams, 'Root' | 'Auth'>> = {
-  UserLists: PlaceholderScreen,
+  UserLists: lazyScreen(() => import('@/lists/UserListScreen'), m => m.UserListScreen),
   UserDetail: PlaceholderScreen,
-  ListDetail: PlaceholderScreen,
+  ListDetail: lazyScreen(() => import('@/lists/ListDetailScreen'), m => m.ListDetailScreen),
   MovieDetail: lazyScreen(() => import('@/detail/MovieDetailScreen'), m => m.MovieDetailScreen),
   UserRatings: PlaceholderScreen,
   DoramaDetail: lazyScreen(() => import('@/detail/DoramaDetailScreen'), m => m.DoramaDetailScreen),
-  MyListDetail: PlaceholderScreen,
-  UserFavorities: PlaceholderScreen,
+  MyListDetail: lazyScreen(() => import('@/lists/MyListDetailScreen'), m => m.MyListDetailScreen),
+  UserFavorities: lazyScreen(() => import('@/lists/UserFavsScreen'), m => m.UserFavsScreen),
   CastDetail: lazyScreen(() => import('@/detail/cast/CastDetailScreen'), m => m.CastDetailScreen),
 }
 
@@ -52,16 +52,22 @@ export const exploreScreens: ScreenMap<ExploreParams> = {
 
 /** The lists tab strip. */
 export const listsScreens: ScreenMap<ListsParams> = {
-  MyLists: PlaceholderScreen,
-  Lists: PlaceholderScreen,
-  LikeLists: PlaceholderScreen,
+  MyLists: lazyScreen(() => import('@/lists/MyListsScreen'), m => m.MyListsScreen),
+  Lists: lazyScreen(() => import('@/lists/ListsScreen'), m => m.ListsScreen),
+  LikeLists: lazyScreen(() => import('@/lists/LikeListsScreen'), m => m.LikeListsScreen),
 }
 
 /** The account tab's stack. */
 export const profileScreens: ScreenMap<ProfileParams> = {
   Profile: PlaceholderScreen,
-  ProfileMyLists: PlaceholderScreen,
-  ProfileFavorites: PlaceholderScreen,
+  ProfileMyLists: lazyScreen(
+    () => import('@/lists/ProfileMyListScreen'),
+    m => m.ProfileMyListScreen,
+  ),
+  ProfileFavorites: lazyScreen(
+    () => import('@/lists/ProfileFavoritiesScreen'),
+    m => m.ProfileFavoritiesScreen,
+  ),
   ProfileRating: PlaceholderScreen,
   ProfileHistory: PlaceholderScreen,
   AccountFollow: PlaceholderScreen,
