@@ -25,10 +25,10 @@ export type ScreenMap<P extends ParamListBase> = {
 /** Pages of the top stack reached from anywhere (the tabs and the sign-in flow are navigators). */
 export const rootScreens: ScreenMap<Omit<RootStackParams, 'Root' | 'Auth'>> = {
   UserLists: lazyScreen(() => import('@/lists/UserListScreen'), m => m.UserListScreen),
-  UserDetail: PlaceholderScreen,
+  UserDetail: lazyScreen(() => import('@/profile/UserDetailScreen'), m => m.UserDetailScreen),
   ListDetail: lazyScreen(() => import('@/lists/ListDetailScreen'), m => m.ListDetailScreen),
   MovieDetail: lazyScreen(() => import('@/detail/MovieDetailScreen'), m => m.MovieDetailScreen),
-  UserRatings: PlaceholderScreen,
+  UserRatings: lazyScreen(() => import('@/ratings/UserRatingsScreen'), m => m.UserRatingsScreen),
   DoramaDetail: lazyScreen(() => import('@/detail/DoramaDetailScreen'), m => m.DoramaDetailScreen),
   MyListDetail: lazyScreen(() => import('@/lists/MyListDetailScreen'), m => m.MyListDetailScreen),
   UserFavorities: lazyScreen(() => import('@/lists/UserFavsScreen'), m => m.UserFavsScreen),
@@ -44,10 +44,10 @@ export const homeScreens: ScreenMap<HomeParams> = {
 
 /** The explore tab's stack. */
 export const exploreScreens: ScreenMap<ExploreParams> = {
-  Index: PlaceholderScreen,
-  Genres: PlaceholderScreen,
-  Labels: PlaceholderScreen,
-  Filters: PlaceholderScreen,
+  Index: lazyScreen(() => import('@/explore/ExploreScreen'), m => m.ExploreScreen),
+  Genres: lazyScreen(() => import('@/explore/GenresScreen'), m => m.GenresScreen),
+  Labels: lazyScreen(() => import('@/explore/LabelsScreen'), m => m.LabelsScreen),
+  Filters: lazyScreen(() => import('@/explore/ExploreFilterScreen'), m => m.ExploreFilterScreen),
 }
 
 /** The lists tab strip. */
@@ -59,7 +59,7 @@ export const listsScreens: ScreenMap<ListsParams> = {
 
 /** The account tab's stack. */
 export const profileScreens: ScreenMap<ProfileParams> = {
-  Profile: PlaceholderScreen,
+  Profile: lazyScreen(() => import('@/profile/ProfileScreen'), m => m.ProfileScreen),
   ProfileMyLists: lazyScreen(
     () => import('@/lists/ProfileMyListScreen'),
     m => m.ProfileMyListScreen,
@@ -68,13 +68,22 @@ export const profileScreens: ScreenMap<ProfileParams> = {
     () => import('@/lists/ProfileFavoritiesScreen'),
     m => m.ProfileFavoritiesScreen,
   ),
-  ProfileRating: PlaceholderScreen,
+  ProfileRating: lazyScreen(
+    () => import('@/profile/ProfileRatingScreen'),
+    m => m.ProfileRatingScreen,
+  ),
   ProfileHistory: PlaceholderScreen,
-  AccountFollow: PlaceholderScreen,
-  AboutApp: PlaceholderScreen,
-  Settings: PlaceholderScreen,
-  Account: PlaceholderScreen,
-  ProfileUpdate: PlaceholderScreen,
+  AccountFollow: lazyScreen(
+    () => import('@/profile/AccountFollowScreen'),
+    m => m.AccountFollowScreen,
+  ),
+  AboutApp: lazyScreen(() => import('@/profile/AboutAppScreen'), m => m.AboutAppScreen),
+  Settings: lazyScreen(() => import('@/profile/SettingsScreen'), m => m.SettingsScreen),
+  Account: lazyScreen(() => import('@/profile/AccountScreen'), m => m.AccountScreen),
+  ProfileUpdate: lazyScreen(
+    () => import('@/profile/ProfileUpdateScreen'),
+    m => m.ProfileUpdateScreen,
+  ),
 }
 
 /** The welcome and sign-in stack. */

@@ -1,0 +1,262 @@
+import {Dimensions, FlatList} from 'react-native'
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
+
+import type {ApiClient} from '@/core/api'
+import {startTestService, type TestService} from '@/core/testing/service'
+import {testClient} from '@/core/testing/withService'
+import {GENRE_LIST_IMAGE, PAGINATION_DORAMAS} from '@/catalog/documents'
+import {gridSize} from '@/ui'
+import {perPageFor} from './filterState'
+import {recordRequests, renderExplore, type SentRequest} from './testExplore'
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
+// The trailer player behind the title cards' short-info sheet needs a native web view.
+jest.mock('react-native-youtube-iframe', () => () => null)
+
+let service: TestService
+let client: ApiClient
+let sent: SentRequest[]
+
+/** Gives the window the size of a phone (the test renderer's default window is 750 wide). */
+function setWindowWidth(width: number) {
+  const window = {width, height: 740, scale: 2, fontScale: 1}
+  act(() => Dimensions.set({window, screen: window}))
+}
+
+beforeAll(async () => {
+  service = await startTestService()
+})
+afterAll(() => service.close())
+
+beforeEach(async () => {
+  setWindowWidth(360)
+  sent = recordRequests()
+  client = await testClient(service.endpoint)
+})
+afterEach(() => jest.restoreAllMocks())
+
+const pageRequests = () => sent.filter(r => /paginationMovie|paginationDorama/.test(r.query ?? ''))
+const lastPage = () => pageRequests().at(-1)!
+const field = (r: SentRequest) => (/paginationMovie/.test(r.query) ? 'movies' : 'doramas')
+
+/** The first genre of the service, as the hub lists it. */
+async function firstGenre(): Promise<{_id: string; name: string}> {
+  const {data} = await client.query({
+    query: GENRE_LIST_IMAGE,
+    fetchPolicy: 'network-only',
+  })
+  return data!.listGenres[0]
+}
+
+/** Scrolls the grid to its end, which asks for the next page when there is one. */
+function scrollToEnd() {
+  const list = screen.getByTestId('filter-list')
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      layoutMeasurement: {height: 740, width: 360},
+      contentOffset: {y: 5000, x: 0},
+      contentSize: {height: 5600, width: 360},
+    },
+  })
+}
+
+async function pagesShown(count: number) {
+  await waitFor(() => expect(pageRequests()).toHaveLength(count))
+  await waitFor(() => expect(screen.queryByTestId('filter-loading-more')).toBeNull())
+}
+
+/** The cards mounted in the grid (the grid is virtualized: not every title has one). */
+const cards = () => within(screen.getByTestId('filter-list')).queryAllByRole('button')
+/** Every title the grid holds. */
+const titleData = () => {
+  const grid = screen
+    .UNSAFE_getAllByType(FlatList)
+    .find(list => list.props.testID === 'filter-list')
+  return grid!.props.data as {__typename?: string; isTVShow?: boolean}[]
+}
+const titles = () => titleData().length
+
+describe('a genre from the hub', () => {
+  it('lists doramas of the genre, and movies of the same genre from page 1', async () => {
+    const genre = await firstGenre()
+    renderExplore(client, 'Filters', {
+      value: genre._id,
+      label: genre.name,
+      primaryFilter: 'genreId',
+    })
+
+    expect(await screen.findByText(genre.name)).toBeTruthy()
+    expect(screen.getByTestId('filter-kind-dorama').props.accessibilityState).toEqual({
+      selected: true,
+    })
+    await waitFor(() => expect(cards().length).toBe(24))
+    expect(field(lastPage())).toBe('doramas')
+    expect(lastPage().variables).toEqual({
+      page: 1,
+      perPage: 24,
+      sort: '_ID_DESC',
+      filter: {genreId: genre._id, isTVShow: false},
+    })
+
+    fireEvent.press(screen.getByTestId('filter-kind-movie'))
+    await waitFor(() => expect(field(lastPage())).toBe('movies'))
+    expect(lastPage().variables).toEqual({
+      page: 1,
+      perPage: 24,
+      sort: '_ID_DESC',
+      filter: {genreId: genre._id},
+    })
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0))
+  })
+
+  it('has no genre row in its filter sheet, and "Limpiar" keeps the genre', async () => {
+    const genre = await firstGenre()
+    renderExplore(client, 'Filters', {
+      value: genre._id,
+      label: genre.name,
+      primaryFilter: 'genreId',
+    })
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0))
+    const genreCards = cards().length
+
+    expect(screen.queryByTestId('filters-row-genreId')).toBeNull()
+    expect(screen.getByTestId('filters-row-labelId')).toBeTruthy()
+    expect(screen.getByTestId('filter-icon')).toBeTruthy()
+    expect(screen.queryByTestId('filters-clear')).toBeNull()
+
+    const year = String(new Date().getFullYear() - 3)
+    fireEvent.press(screen.getByTestId(`filters-year-${year}`))
+    // The working copy changes; the list does not until "Filtrar".
+    expect(screen.getByTestId(`filters-year-${year}`).props.accessibilityState).toEqual({
+      selected: true,
+    })
+    expect(pageRequests()).toHaveLength(1)
+    fireEvent.press(screen.getByTestId('filters-apply'))
+    await waitFor(() =>
+      expect(lastPage().variables.filter).toEqual({genreId: genre._id, year, isTVShow: false}),
+    )
+    expect(lastPage().variables.page).toBe(1)
+    expect(screen.getByTestId('filter-icon-active')).toBeTruthy()
+
+    await waitFor(() => expect(cards().length).toBeLessThan(genreCards))
+
+    // The genre alone again: its first page comes back from the cache.
+    fireEvent.press(screen.getByTestId('filters-clear'))
+    expect(screen.getByTestId('filter-icon')).toBeTruthy()
+    await waitFor(() => expect(cards()).toHaveLength(genreCards))
+    expect(screen.getByTestId('filters-all-year').props.accessibilityState).toEqual({
+      selected: true,
+    })
+  })
+
+  it('"Cerrar" throws the working copy away', async () => {
+    const genre = await firstGenre()
+    renderExplore(client, 'Filters', {
+      value: genre._id,
+      label: genre.name,
+      primaryFilter: 'genreId',
+    })
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0))
+    const year = String(new Date().getFullYear())
+    fireEvent.press(screen.getByTestId(`filters-year-${year}`))
+    fireEvent.press(screen.getByTestId('filters-close'))
+    expect(screen.getByTestId('filters-all-year').props.accessibilityState).toEqual({
+      selected: true,
+    })
+    expect(pageRequests()).toHaveLength(1)
+  })
+})
+
+describe('browsing by kind', () => {
+  it('"Variedades" shows "TV Shows", no kind chips, and TV shows only', async () => {
+    renderExplore(client, 'Filters', {
+      label: 'TV Shows',
+      primaryFilter: 'typeSerie',
+      value: 'tvshow',
+    })
+    expect(await screen.findByText('TV Shows')).toBeTruthy()
+    expect(screen.queryByTestId('filter-kinds')).toBeNull()
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0))
+    expect(field(lastPage())).toBe('doramas')
+    expect(lastPage().variables.filter).toEqual({isTVShow: true})
+    expect(titleData().every(t => t.__typename === 'Dorama' && t.isTVShow === true)).toBe(true)
+    // The filter sheet offers every row when the list was opened on a kind.
+    expect(screen.getByTestId('filters-row-genreId')).toBeTruthy()
+  })
+})
+
+describe('paging', () => {
+  it('asks page after page and nothing past the last page', async () => {
+    renderExplore(client, 'Filters', {
+      label: 'TV Shows',
+      primaryFilter: 'typeSerie',
+      value: 'tvshow',
+    })
+    await pagesShown(1)
+    const {data} = await client.query({
+      query: PAGINATION_DORAMAS,
+      variables: {page: 1, perPage: 24, sort: '_ID_DESC', filter: {isTVShow: true}},
+      fetchPolicy: 'cache-first',
+    })
+    const pages = Math.ceil(data!.paginationDorama.count / 24)
+    expect(pages).toBeGreaterThan(1)
+
+    for (let page = 2; page <= pages; page++) {
+      scrollToEnd()
+      // A second scroll while the page is on its way asks nothing more.
+      scrollToEnd()
+      await pagesShown(page)
+      expect(lastPage().variables.page).toBe(page)
+    }
+    expect(titles()).toBe(data!.paginationDorama.count)
+    // However many pages came, only a few screens of cards are mounted.
+    expect(cards().length).toBeLessThanOrEqual(60)
+    scrollToEnd()
+    scrollToEnd()
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)))
+    expect(pageRequests()).toHaveLength(pages)
+  })
+
+  it('a new sort on page 3 empties the grid and asks page 1 again', async () => {
+    renderExplore(client, 'Filters', {
+      label: 'Doramas',
+      primaryFilter: 'typeSerie',
+      value: 'dorama',
+    })
+    await pagesShown(1)
+    scrollToEnd()
+    await pagesShown(2)
+    scrollToEnd()
+    await pagesShown(3)
+    expect(titles()).toBe(72)
+
+    fireEvent.press(screen.getByTestId('sort-VOTE_DESC'))
+    expect(titles()).toBe(0)
+    expect(screen.getByTestId('skeleton-list-vertical')).toBeTruthy()
+    await pagesShown(4)
+    expect(lastPage().variables).toMatchObject({page: 1, sort: 'VOTE_DESC'})
+    await waitFor(() => expect(titles()).toBe(24))
+  })
+
+  it('asks 48 titles a page on a window wide enough for six columns', async () => {
+    setWindowWidth(760)
+    renderExplore(client, 'Filters', {
+      label: 'Doramas',
+      primaryFilter: 'typeSerie',
+      value: 'dorama',
+    })
+    await pagesShown(1)
+    expect(lastPage().variables).toMatchObject({page: 1, perPage: 48})
+    await waitFor(() => expect(titles()).toBe(48))
+  })
+
+  it.each([
+    [360, 24],
+    [411, 24],
+    [640, 24],
+    [760, 48],
+    [1024, 48],
+  ])('a window %i wide asks %i titles a page', (width, perPage) => {
+    expect(perPageFor(gridSize(width).columns)).toBe(perPage)
+  })
+})
