@@ -6,6 +6,7 @@ import {useConfig} from '@/catalog/ConfigContext'
 import {useLanguage} from '@/catalog/LanguageContext'
 import type {Dorama, Movie, TitleKind} from '@/catalog/records'
 import type {TitleParams} from '@/core/navigation/types'
+import {RatingMedia} from '@/ratings/RatingMedia'
 import {ActionsList} from './actions/ActionsList'
 import {DetailBanner} from './DetailBanner'
 import {EpisodePagination} from './episodes/EpisodePagination'
@@ -87,6 +88,8 @@ export function Detail({
         ) : null
       case 'detail':
         return <DetailMedia record={record} loading={loading} />
+      case 'rating':
+        return <RatingMedia titleId={params._id} type={kind} />
       case 'similars':
         return <SimilarsMedia titleId={params._id} kind={kind} />
       default:

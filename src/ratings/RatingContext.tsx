@@ -187,3 +187,11 @@ export function useRatings(): RatingStore {
   if (!store) throw new Error('useRatings must be used inside RatingProvider')
   return store
 }
+
+/**
+ * The user's own rating of a title, or undefined; also undefined where the ratings store is not
+ * composed (a title page drawn on its own), so such a page shows the title as not rated.
+ */
+export function useOwnRating(titleId: string): Rating | undefined {
+  return useContext(RatingContext)?.getRating(titleId)
+}

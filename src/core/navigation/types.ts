@@ -56,7 +56,8 @@ export type ProfileParams = {
   ProfileFavorites: Partial<UserPageParams> | undefined
   ProfileRating: Partial<UserPageParams> | undefined
   ProfileHistory: undefined
-  AccountFollow: {type: FollowListType}
+  /** `user` and `username` name whose list it is; without them, the logged user's. */
+  AccountFollow: {type: FollowListType; user?: string; username?: string}
   AboutApp: undefined
   Settings: undefined
   Account: undefined

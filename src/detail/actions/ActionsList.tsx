@@ -2,6 +2,7 @@ import {StyleSheet, useWindowDimensions, View} from 'react-native'
 import {Ionicons} from '@expo/vector-icons'
 
 import type {TitleKind} from '@/catalog/records'
+import {useOwnRating} from '@/ratings/RatingContext'
 import {Button, theme} from '@/ui'
 import {trailerId} from '../titleFacts'
 import {FavoriteAction} from './FavoriteAction'
@@ -36,6 +37,7 @@ export function ActionsList({
   onRate,
 }: ActionsListProps) {
   const {width} = useWindowDimensions()
+  const ownRating = useOwnRating(_id)
   const hasTrailer = trailerId(trailer) !== undefined
   return (
     <View style={styles.box} testID="actions-list">
@@ -56,7 +58,12 @@ export function ActionsList({
       <View style={styles.actions}>
         <FavoriteAction _id={_id} kind={kind} disabled={loading} />
         <MyListAction _id={_id} name={name} kind={kind} disabled={loading} />
-        <RateSerie _id={_id} onPress={onRate} disabled={loading} />
+        <RateSerie
+          _id={_id}
+          onPress={onRate}
+          disabled={loading}
+          rated={ownRating !== undefined}
+        />
         <Share name={name} kind={kind} disabled={loading} />
       </View>
     </View>

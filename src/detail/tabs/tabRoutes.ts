@@ -7,6 +7,7 @@ export type DetailTab = {key: 'episode' | 'detail' | 'rating' | 'similars'; titl
 export const DETAIL_TABS: DetailTab[] = [
   {key: 'episode', title: 'Episodios'},
   {key: 'detail', title: 'Detalles'},
+  {key: 'rating', title: 'Valoraciones'},
   {key: 'similars', title: 'Similares'},
 ]
 

@@ -1,0 +1,44 @@
+import {useRatings} from '@/ratings/RatingContext'
+import {useRatingPager} from '@/ratings/RatingPager'
+import {RatingItem} from '@/ratings/RatingItem'
+import type {Rating} from '@/ratings/records'
+import {ErrorMessage, LayoutSection, ListHorizontal, SkeletonList} from '@/ui'
+
+type SectionUser = {_id: string; names: string}
+
+function Row({ratings, loading}: {ratings: Rating[]; loading: boolean}) {
+  if (loading && ratings.length === 0) return <SkeletonList />
+  if (ratings.length === 0) return <ErrorMessage title="No hay valoraciones" height={150} />
+  return (
+    <ListHorizontal
+      data={ratings}
+      renderItem={({item}) => <RatingItem rating={item} horizontal />}
+    />
+  )
+}
+
+function OwnRatings() {
+  const {ratings, ratingsOptions} = useRatings()
+  return <Row ratings={ratings} loading={ratingsOptions.loading} />
+}
+
+function OtherRatings({user}: {user: SectionUser}) {
+  const pager = useRatingPager({user_id: user._id, autoCall: true})
+  return <Row ratings={pager.listRating} loading={pager.loading} />
+}
+
+/** The ratings section of a profile: the own store's, or the shown user's first page. */
+export function AccountRating({owner = false, user}: {owner?: boolean; user: SectionUser}) {
+  const params = {user_id: user._id, names: user.names}
+  return (
+    <LayoutSection
+      title="Valoraciones"
+      textMore="Ver todas"
+      screen={owner ? 'ProfileRating' : 'UserRatings'}
+      params={params}
+      testID="account-ratings"
+    >
+      {owner ? <OwnRatings /> : <OtherRatings user={user} />}
+    </LayoutSection>
+  )
+}

@@ -1,0 +1,56 @@
+import {View} from 'react-native'
+import {useQuery} from '@apollo/client/react'
+
+import {AccountFavorites} from '@/lists/AccountFavorites'
+import {DETAIL_USER_BY_USERNAME} from '@/session/documents'
+import {useUser} from '@/session/UserContext'
+import {ErrorMessage, Loading, Space} from '@/ui'
+import {AccountAvatar} from './AccountAvatar'
+import {AccountButtons} from './AccountButtons'
+import {AccountCount} from './AccountCount'
+import {AccountFollowers, AccountFollowing} from './AccountFollowSections'
+import {AccountLists} from './AccountLists'
+import {AccountPrivate} from './AccountPrivate'
+import {AccountRating} from './AccountRating'
+
+/** A user's page body: always asked from the network; private content only for followers. */
+export function UserProfile({username}: {username: string}) {
+  const {loggedUser} = useUser()
+  const {data, loading, error} = useQuery(DETAIL_USER_BY_USERNAME, {
+    variables: {username},
+    fetchPolicy: 'network-only',
+  })
+  const user = data?.detailUserByUsername
+
+  if (loading && !user) return <Loading text="usuario" />
+  if (error || !user) {
+    return (
+      <ErrorMessage
+        title="Ocurrió un error al obtener el perfil"
+        text="Es posible que el perfil no exista."
+        height={200}
+      />
+    )
+  }
+  const followed =
+    loggedUser !== null && user.followers.some(entry => entry.user_id === loggedUser._id)
+  return (
+    <View testID="user-profile">
+      <AccountAvatar user={user} />
+      <AccountButtons user={user} />
+      {user.isPublic || followed ? (
+        <>
+          <AccountCount user={user} />
+          <AccountFavorites user={user} />
+          <AccountLists user={user} />
+          <AccountRating user={user} />
+          <AccountFollowing user={user} />
+          <AccountFollowers user={user} />
+          <Space space={20} />
+        </>
+      ) : (
+        <AccountPrivate />
+      )}
+    </View>
+  )
+}
