@@ -8,10 +8,20 @@ import {useFav} from './FavContext'
 import type {FavType} from './records'
 import {TitleAction} from './TitleAction'
 
-export type AddFavoriteProps = {serie_id: string; type: FavType; disabled?: boolean}
+export type AddFavoriteProps = {
+  serie_id: string
+  type: FavType
+  disabled?: boolean
+  testID?: string
+}
 
 /** The heart of a title page: red while the title is a favorite; a press adds or removes it. */
-export function AddFavorite({serie_id, type, disabled = false}: AddFavoriteProps) {
+export function AddFavorite({
+  serie_id,
+  type,
+  disabled = false,
+  testID = 'add-favorite',
+}: AddFavoriteProps) {
   const {loggedUser} = useUser()
   const {isFavorite, createFav, deleteFav, createFavOptions, deleteFavOptions} = useFav()
   const [gateShown, setGateShown] = useState(false)
@@ -47,7 +57,7 @@ export function AddFavorite({serie_id, type, disabled = false}: AddFavoriteProps
         disabled={disabled}
         busy={busy}
         accessibilityState={{checked: favorite}}
-        testID="add-favorite"
+        testID={testID}
       />
       <ModalNotLogged visible={gateShown} setVisible={setGateShown} text={gatePhrases.favorite} />
     </>

@@ -9,10 +9,20 @@ import {useMyList} from './MyListContext'
 import type {FavType} from './records'
 import {TitleAction} from './TitleAction'
 
-export type AddToListProps = {serie_id: string; type: FavType; disabled?: boolean}
+export type AddToListProps = {
+  serie_id: string
+  type: FavType
+  disabled?: boolean
+  testID?: string
+}
 
 /** "Mi lista" of a title page: red while the title is in a list; opens the sheet of own lists. */
-export function AddToList({serie_id, type, disabled = false}: AddToListProps) {
+export function AddToList({
+  serie_id,
+  type,
+  disabled = false,
+  testID = 'add-to-list',
+}: AddToListProps) {
   const {loggedUser} = useUser()
   const {isInAnyList} = useMyList()
   const sheet = useSheetController({snapPoints: ['75%']})
@@ -34,7 +44,7 @@ export function AddToList({serie_id, type, disabled = false}: AddToListProps) {
         onPress={press}
         disabled={disabled}
         accessibilityState={{checked: inList}}
-        testID="add-to-list"
+        testID={testID}
       />
       <ModalNotLogged visible={gateShown} setVisible={setGateShown} text={gatePhrases.addToList} />
       <BottomSheet {...sheet.sheetProps} enablePanDownToClose testID="add-to-list-content">

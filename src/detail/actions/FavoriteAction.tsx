@@ -1,20 +1,9 @@
-import {Ionicons} from '@expo/vector-icons'
-
 import type {TitleKind} from '@/catalog/records'
-import {gatePhrases, theme} from '@/ui'
-import {GuardedAction} from './GuardedAction'
+import {AddFavorite} from '@/lists/AddFavorite'
 
 export type FavoriteActionProps = {_id: string; kind: TitleKind; disabled?: boolean}
 
-/** "Favoritos" of a title page; the heart of the favorites store takes its place once it exists. */
-export function FavoriteAction({disabled}: FavoriteActionProps) {
-  return (
-    <GuardedAction
-      icon={<Ionicons name="heart-outline" size={22} color={theme.whiteColor} />}
-      label="Favoritos"
-      gateText={gatePhrases.favorite}
-      disabled={disabled}
-      testID="action-favorite"
-    />
-  )
+/** "Favoritos" of a title page: the favorites store's heart. */
+export function FavoriteAction({_id, kind, disabled}: FavoriteActionProps) {
+  return <AddFavorite serie_id={_id} type={kind} disabled={disabled} testID="action-favorite" />
 }
