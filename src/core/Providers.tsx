@@ -15,6 +15,8 @@ import {ShortInfoProvider} from '@/detail/ShortInfoContext'
 import {FavProvider} from '@/lists/FavContext'
 import {LikeListProvider} from '@/lists/LikeListContext'
 import {MyListProvider} from '@/lists/MyListContext'
+import {OptionsProvider} from '@/playback/OptionsContext'
+import {RatingProvider} from '@/ratings/RatingContext'
 import {UserProvider} from '@/session/UserContext'
 import {WelcomeProvider} from '@/session/WelcomeContext'
 import {theme} from '@/ui/theme'
@@ -58,14 +60,18 @@ export function Providers({client, children, navigationRef}: ProvidersProps) {
                         <LanguageProvider>
                           <ServerProvider>
                             <MyListProvider>
-                              <FavProvider>
-                                <LikeListProvider>
-                                  <BottomSheetModalProvider>
-                                    {/* Its sheet is drawn by the host around it. */}
-                                    <ShortInfoProvider>{children}</ShortInfoProvider>
-                                  </BottomSheetModalProvider>
-                                </LikeListProvider>
-                              </FavProvider>
+                              <RatingProvider>
+                                <FavProvider>
+                                  <LikeListProvider>
+                                    <BottomSheetModalProvider>
+                                      {/* Its sheet is drawn by the host around it. */}
+                                      <ShortInfoProvider>
+                                        <OptionsProvider>{children}</OptionsProvider>
+                                      </ShortInfoProvider>
+                                    </BottomSheetModalProvider>
+                                  </LikeListProvider>
+                                </FavProvider>
+                              </RatingProvider>
                             </MyListProvider>
                           </ServerProvider>
                         </LanguageProvider>
