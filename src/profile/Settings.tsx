@@ -103,7 +103,7 @@ export function MenuOptions({field, onChosen}: MenuOptionsProps) {
     onChosen()
   }
   return (
-    <View style={styles.menu}>
+    <View style={styles.menu} testID="settings-options">
       <CustomText opacity={0.7} mb={10}>
         {EXPLANATIONS[field]}
       </CustomText>

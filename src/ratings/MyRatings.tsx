@@ -32,7 +32,7 @@ export function MyRatings() {
       )}
       <BottomSheet {...sheet.sheetProps} enablePanDownToClose testID="rating-sheet">
         {editing ? (
-          <View style={{paddingHorizontal: 15}}>
+          <View style={{paddingHorizontal: 15}} testID="rating-sheet-content">
             <EditRating titleId={editing} setView={sheet.closeModal} showTitle />
           </View>
         ) : null}

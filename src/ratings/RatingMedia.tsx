@@ -15,9 +15,15 @@ export type RatingMediaProps = {titleId: string; type: TitleKind}
 /** The ratings tab of a title page: the own rating or its form, then everybody's ratings. */
 export function RatingMedia({titleId, type}: RatingMediaProps) {
   const {loggedUser} = useUser()
-  const {getRating} = useRatings()
+  const {getRating, ratingsOptions} = useRatings()
   const own = getRating(titleId)
   const [view, setView] = useState<RatingView>(() => (own ? 'rating' : 'form'))
+  // A tab built while the own ratings are still on their way picks its view once they arrive.
+  const [decided, setDecided] = useState(!ratingsOptions.loading)
+  if (!decided && !ratingsOptions.loading) {
+    setDecided(true)
+    setView(own ? 'rating' : 'form')
+  }
   const word = type === 'movie' ? 'película' : 'serie'
 
   let mine = null

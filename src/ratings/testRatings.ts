@@ -72,3 +72,13 @@ export function addRatings(
     db.close()
   }
 }
+
+/** Runs one statement on the test service's database, as another client of the service would. */
+export function runSql(dataDir: string, sql: string, ...args: unknown[]) {
+  const db = openDatabase(dataDir)
+  try {
+    db.prepare(sql).run(...args)
+  } finally {
+    db.close()
+  }
+}
