@@ -106,6 +106,16 @@ export function catalogOf(service: TestService) {
         username,
       )
     },
+    /** The episode an account saw last in a series. */
+    lastSeen(username: string, groupId: string) {
+      return one<{season_number: number; episode_number: number}>(
+        `SELECT e.season_number, e.episode_number FROM seen s
+         JOIN users u ON u._id = s.user_id JOIN episodes e ON e._id = s.seen_id
+         WHERE u.username = ? AND s.group_id = ? ORDER BY s.seen_at DESC LIMIT 1`,
+        username,
+        groupId,
+      )
+    },
     close: () => db.close(),
   }
 }
