@@ -10,7 +10,7 @@ import {MAX_BODY_BYTES, limitsPlugin} from './limits'
 import {renderPicture} from './pictures'
 import {resolvers} from './resolvers'
 import {loadTypeDefs} from './schema'
-import {serveWebFile} from './webFiles'
+import {encodeSmall, serveWebFile} from './webFiles'
 
 /** The endpoint path of the GraphQL API. */
 export const GRAPHQL_PATH = '/api/gql'
@@ -116,7 +116,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
     res.end(Buffer.from(await response.arrayBuffer()))
   }
 
-  function handlePicture(pathname: string, res: ServerResponse) {
+  function handlePicture(pathname: string, req: IncomingMessage, res: ServerResponse) {
     const [, size = '', ...rest] = pathname.slice('/t/p'.length).split('/')
     // The episode still address of the app ends its size segment with "/" before a path that
     // starts with one; like the CDN, empty segments are passed over.
@@ -126,12 +126,14 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
       res.end('No encontrado')
       return
     }
+    const answer = encodeSmall(svg, req.headers['accept-encoding'])
     res.writeHead(200, {
       'content-type': 'image/svg+xml',
       'cache-control': 'public, max-age=86400',
       'access-control-allow-origin': '*',
+      ...answer.headers,
     })
-    res.end(svg)
+    res.end(answer.body)
   }
 
   const server = createServer((req, res) => {
@@ -143,9 +145,15 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
         : pathname.startsWith(DEV_PREFIX)
           ? dev.handle(req, res)
           : isRead && pathname.startsWith('/t/p/')
-            ? handlePicture(pathname, res)
+            ? handlePicture(pathname, req, res)
             : isRead && opts.webDir
-              ? serveWebFile(opts.webDir, pathname, res, req.method === 'HEAD')
+              ? serveWebFile(
+                  opts.webDir,
+                  pathname,
+                  res,
+                  req.method === 'HEAD',
+                  req.headers['accept-encoding'],
+                )
               : sendJson(res, 404, 'No encontrado')
     Promise.resolve(route).catch((error: unknown) => {
       if (opts.log) console.error('[service] request failed:', (error as Error)?.message)
