@@ -34,9 +34,9 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks())
 
 function tab(title: TestTitle) {
-  return () => (
-    <RatingMedia titleId={title._id} type={title.type === 'movie' ? 'movie' : 'dorama'} />
-  )
+  return function Tab() {
+    return <RatingMedia titleId={title._id} type={title.type === 'movie' ? 'movie' : 'dorama'} />
+  }
 }
 
 describe('a visitor without account', () => {
