@@ -7,6 +7,8 @@ import * as SplashScreen from 'expo-splash-screen'
 import {StatusBar} from 'expo-status-bar'
 import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
+import {adNetwork} from '@/playback/ads/platformAds'
+import {startAdNetwork} from '@/playback/ads/startAdNetwork'
 import {AlertHost} from '@/ui/alert'
 import {theme} from '@/ui/theme'
 import {type ApiClient, initializeApiClient} from './api'
@@ -15,6 +17,7 @@ import {LoadingApp} from './LoadingApp'
 import {ErrorBoundary} from './navigation/ErrorBoundary'
 import {NavigationApp} from './navigation/NavigationApp'
 import {Providers} from './Providers'
+import {settings} from './settings'
 import {runStartup} from './startup'
 import {ToastHost} from './ToastHost'
 
@@ -40,6 +43,7 @@ export function App() {
       colourNavigationBar,
       onClient: setClient,
       hideSplash: () => SplashScreen.hideAsync(),
+      startAds: () => startAdNetwork(adNetwork, settings),
     })
   }, [])
 

@@ -1,0 +1,124 @@
+import type {ReactNode} from 'react'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import {render, screen, waitFor} from '@testing-library/react-native'
+
+import {startTestService, type TestService} from '@/core/testing/service'
+import {testClient, withClient} from '@/core/testing/withService'
+import {storeRecords, tokenFor} from '@/session/testAccounts'
+import {UserProvider, useUser} from '@/session/UserContext'
+import {CustomText, theme} from '@/ui'
+import {Banner} from './Banner'
+import {Banner2} from './Banner2'
+import {createHouseAds} from './houseAds'
+import {AdNetworkContext} from './useAdNetwork'
+
+jest.mock('@/core/settings', () => {
+  const actual = jest.requireActual('@/core/settings')
+  return {
+    ...actual,
+    settings: {
+      ...actual.settings,
+      adBannerUnit: '00000000-0000-4000-8000-000000000002',
+      adLargeBannerUnit: '00000000-0000-4000-8000-000000000003',
+    },
+  }
+})
+
+let service: TestService
+
+beforeAll(async () => {
+  service = await startTestService()
+})
+afterAll(() => service.close())
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+})
+afterEach(async () => {
+  jest.restoreAllMocks()
+  await setFill(true)
+})
+
+function setFill(banner: boolean) {
+  return fetch(`${service.apiBase}/dev/ads/fill`, {
+    method: 'POST',
+    headers: {'content-type': 'application/json'},
+    body: JSON.stringify({banner}),
+  })
+}
+
+function Session() {
+  return <CustomText testID="session">{useUser().loggedUser?.username ?? 'invitado'}</CustomText>
+}
+
+async function show(element: ReactNode, account?: 'premium' | 'demo') {
+  if (account) await storeRecords({jwt: await tokenFor(service.endpoint, account)})
+  const client = await testClient(service.endpoint)
+  const Wrapper = withClient(client, UserProvider)
+  const network = createHouseAds({base: service.apiBase})
+  render(
+    <Wrapper>
+      <AdNetworkContext value={network}>
+        <Session />
+        {element}
+      </AdNetworkContext>
+    </Wrapper>,
+  )
+  if (account) await waitFor(() => expect(screen.getByTestId('session')).toHaveTextContent(account))
+}
+
+describe('banners', () => {
+  it.each([
+    [
+      'Banner on the navigation colour',
+      () => <Banner withBackground />,
+      'banner-ad',
+      60,
+      theme.navColor,
+    ],
+    ['Banner without background', () => <Banner />, 'banner-ad', 60, undefined],
+    ['Banner2', () => <Banner2 />, 'banner2-ad', 120, undefined],
+  ])(
+    '%s draws a window-wide box with a served advertisement',
+    async (_name, element, id, height, colour) => {
+      await show(element())
+      const box = screen.getByTestId(id)
+      expect(box).toHaveStyle({height})
+      if (colour) expect(box).toHaveStyle({backgroundColor: colour})
+      else expect(box).not.toHaveStyle({backgroundColor: theme.navColor})
+      expect(await screen.findByLabelText('Anuncio')).toBeTruthy()
+      const ad = screen.getByTestId('house-banner')
+      await waitFor(() => expect(ad).toHaveStyle({height: height === 60 ? 50 : 90}))
+    },
+  )
+
+  it('leaves no box after a banner fails to load', async () => {
+    await setFill(false)
+    await show(
+      <>
+        <Banner withBackground />
+        <Banner2 />
+      </>,
+    )
+    await waitFor(() => expect(screen.queryByTestId('banner-ad')).toBeNull())
+    await waitFor(() => expect(screen.queryByTestId('banner2-ad')).toBeNull())
+  })
+
+  it('draws nothing for a premium user', async () => {
+    await show(
+      <>
+        <Banner withBackground />
+        <Banner2 />
+      </>,
+      'premium',
+    )
+    expect(screen.queryByTestId('banner-ad')).toBeNull()
+    expect(screen.queryByTestId('banner2-ad')).toBeNull()
+  })
+
+  it('draws the banners for a signed-in user who is not premium', async () => {
+    await show(<Banner2 />, 'demo')
+    expect(await screen.findByLabelText('Anuncio')).toBeTruthy()
+  })
+})
