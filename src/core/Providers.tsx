@@ -15,6 +15,7 @@ import {ShortInfoProvider} from '@/detail/ShortInfoContext'
 import {FavProvider} from '@/lists/FavContext'
 import {LikeListProvider} from '@/lists/LikeListContext'
 import {MyListProvider} from '@/lists/MyListContext'
+import {InterestecialProvider} from '@/playback/ads/InterestecialContext'
 import {OptionsProvider} from '@/playback/OptionsContext'
 import {RatingProvider} from '@/ratings/RatingContext'
 import {UserProvider} from '@/session/UserContext'
@@ -66,7 +67,10 @@ export function Providers({client, children, navigationRef}: ProvidersProps) {
                                     <BottomSheetModalProvider>
                                       {/* Its sheet is drawn by the host around it. */}
                                       <ShortInfoProvider>
-                                        <OptionsProvider>{children}</OptionsProvider>
+                                        <OptionsProvider>
+                                          {/* Reads the session: no interstitials for premium users. */}
+                                          <InterestecialProvider>{children}</InterestecialProvider>
+                                        </OptionsProvider>
                                       </ShortInfoProvider>
                                     </BottomSheetModalProvider>
                                   </LikeListProvider>
