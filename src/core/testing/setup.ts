@@ -32,3 +32,10 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'local'),
   subscribeToTopicAsync: jest.fn(async () => null),
 }))
+
+// The web view has no native side under Node: it draws nothing.
+jest.mock('react-native-webview', () => {
+  const {View} = jest.requireActual('react-native')
+  const WebView = (props: object) => require('react').createElement(View, props)
+  return {__esModule: true, default: WebView, WebView}
+})
