@@ -1,0 +1,129 @@
+import type {Dimensions as RNDimensions} from 'react-native'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import {fireEvent, screen, waitFor} from '@testing-library/react-native'
+import Toast from 'react-native-toast-message'
+
+import {startTestService, type TestService} from '@/core/testing/service'
+import {testClient} from '@/core/testing/withService'
+import {idOf} from '@/session/testAccounts'
+import {CustomText, theme} from '@/ui'
+import {AccountFavorites} from './AccountFavorites'
+import {AddFavorite} from './AddFavorite'
+import {useFav} from './FavContext'
+import {ProfileFavoritiesScreen} from './ProfileFavoritiesScreen'
+import {renderWithLists} from './renderWithLists'
+import {someTitles} from './testSession'
+import {UserFavsScreen} from './UserFavsScreen'
+
+jest.mock('react-native-youtube-iframe', () => () => null)
+jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true}))
+
+let service: TestService
+beforeAll(async () => {
+  service = await startTestService()
+})
+afterAll(() => service.close())
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
+})
+afterEach(() => jest.restoreAllMocks())
+
+const TITLE = {_id: '', type: 'dorama' as 'dorama' | 'tvshow'}
+
+/** Two hearts of one title, as a title page and its short-info sheet may show them. */
+function TwoHearts() {
+  const {favs} = useFav()
+  return (
+    <>
+      <CustomText>{`favoritos: ${favs.length}`}</CustomText>
+      <AddFavorite serie_id={TITLE._id} type={TITLE.type} testID="heart-a" />
+      <AddFavorite serie_id={TITLE._id} type={TITLE.type} testID="heart-b" />
+    </>
+  )
+}
+
+/** The colour of the heart glyph inside a heart button. */
+function heartColor(testID: string): string | undefined {
+  const glyph = screen
+    .getByTestId(testID)
+    .findAll(node => typeof node.props.name === 'string' && node.props.name.startsWith('heart'))
+  return glyph[0]?.props.color
+}
+
+describe('AddFavorite', () => {
+  it('turns every heart of the title red at once, and back, with the toasts', async () => {
+    const [title] = await someTitles(await testClient(service.endpoint))
+    Object.assign(TITLE, title)
+    await renderWithLists(service.endpoint, 'lector', [{name: 'Hearts', component: TwoHearts}])
+    await screen.findByText('favoritos: 3')
+    expect(heartColor('heart-a')).toBe(theme.whiteColor)
+
+    fireEvent.press(screen.getByTestId('heart-a'))
+    await waitFor(() => expect(heartColor('heart-b')).toBe(theme.primaryColor))
+    expect(heartColor('heart-a')).toBe(theme.primaryColor)
+    expect(screen.getByText('favoritos: 4')).toBeTruthy()
+    expect(Toast.show).toHaveBeenCalledWith({type: 'success', text1: 'Añadido a tus favoritos'})
+
+    fireEvent.press(screen.getByTestId('heart-b'))
+    await waitFor(() => expect(heartColor('heart-a')).toBe(theme.whiteColor))
+    expect(screen.getByText('favoritos: 3')).toBeTruthy()
+    expect(Toast.show).toHaveBeenCalledWith({type: 'success', text1: 'Eliminado de Favoritos'})
+  })
+
+  it('opens the login gate for a guest and sends nothing', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch')
+    TITLE._id = 'a'.repeat(24)
+    await renderWithLists(service.endpoint, null, [{name: 'Hearts', component: TwoHearts}])
+    fireEvent.press(screen.getByTestId('heart-a'))
+    expect(
+      await screen.findByText(
+        'Para poder agregar a tus favoritos necesitas tener una cuenta. Por favor, regístrate o inicia sesión.',
+      ),
+    ).toBeTruthy()
+    const sent = fetchSpy.mock.calls.map(([, init]) => String(init?.body ?? ''))
+    expect(sent.filter(body => /createFav|deleteFav|userFavs/.test(body))).toEqual([])
+  })
+})
+
+describe('favorites screens', () => {
+  it('shows the own favorites as a poster grid with the kind badge', async () => {
+    await renderWithLists(service.endpoint, 'lector', [
+      {name: 'ProfileFavorites', component: ProfileFavoritiesScreen},
+    ])
+    expect(screen.getByText('Favoritos')).toBeTruthy()
+    await waitFor(() => expect(screen.getAllByTestId(/^fav-card-/)).toHaveLength(3))
+  })
+
+  it('pages another user’s favorites in 30s on a wide screen, without duplicates', async () => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch')
+    const {Dimensions} = jest.requireActual<{Dimensions: typeof RNDimensions}>('react-native')
+    jest.spyOn(Dimensions, 'get').mockReturnValue({width: 800, height: 740, scale: 1, fontScale: 1})
+    const demo = await idOf(service.endpoint, 'demo')
+    await renderWithLists(service.endpoint, null, [
+      {
+        name: 'UserFavorities',
+        component: UserFavsScreen,
+        params: {user_id: demo, names: 'Ana Demo'},
+      },
+    ])
+    expect(screen.getByText('Favoritos - Ana Demo')).toBeTruthy()
+    await waitFor(() => expect(screen.getAllByTestId(/^fav-card-/)).toHaveLength(24))
+    const pages = fetchSpy.mock.calls
+      .map(([, init]) => String(init?.body ?? ''))
+      .filter(body => body.includes('listfavs'))
+      .map(body => JSON.parse(body).variables)
+    expect(pages).toEqual([{user_id: demo, page: 1, perPage: 30}])
+  })
+
+  it('shows "No hay favoritos" for a user without any, and the owner’s from the store', async () => {
+    const privado = await idOf(service.endpoint, 'privado')
+    const Sections = () => <AccountFavorites user={{_id: privado, names: 'Privado'}} />
+    await renderWithLists(service.endpoint, null, [{name: 'Sections', component: Sections}])
+    // A guest may not see a private profile's favorites: the section reads as empty.
+    expect(await screen.findByText('No hay favoritos')).toBeTruthy()
+    expect(screen.getByText('Títulos Favoritos')).toBeTruthy()
+  })
+})

@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
+import Toast from 'react-native-toast-message'
+
+import {startTestService, type TestService} from '@/core/testing/service'
+import {testClient} from '@/core/testing/withService'
+import {storeRecords, tokenFor} from '@/session/testAccounts'
+import {theme} from '@/ui'
+import {ADD_ELEMENT_LIST, CREATE_MY_LIST, DELETE_MY_LIST, USER_LIST} from './documents'
+import {ListDetailScreen} from './ListDetailScreen'
+import {MyListDetailScreen} from './MyListDetailScreen'
+import {renderWithLists, RouteStub} from './renderWithLists'
+import {someTitles} from './testSession'
+
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
+jest.mock('react-native-youtube-iframe', () => () => null)
+jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true}))
+
+let service: TestService
+beforeAll(async () => {
+  service = await startTestService()
+})
+afterAll(() => service.close())
+
+beforeEach(async () => {
+  await AsyncStorage.clear()
+  jest.spyOn(console, 'log').mockImplementation(() => undefined)
+  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
+})
+afterEach(() => jest.restoreAllMocks())
+
+/** A client signed in as a demo account, for setting data up the way another device would. */
+async function deviceOf(account: 'premium' | 'lector') {
+  await storeRecords({jwt: await tokenFor(service.endpoint, account)})
+  return testClient(service.endpoint)
+}
+
+/** Creates a list of premium's holding the given titles, as another device would. */
+async function premiumList(name: string, isPublic: boolean, titles: number) {
+  const device = await deviceOf('premium')
+  const chosen = (await someTitles(device)).slice(0, titles)
+  const {data} = await device.mutate({
+    mutation: CREATE_MY_LIST,
+    variables: {record: {name, public: isPublic, platform: 'miravel'}},
+  })
+  const list = data!.createMylist!.record!
+  for (const title of chosen) {
+    await device.mutate({
+      mutation: ADD_ELEMENT_LIST,
+      variables: {_id: list._id, serie_id: title._id, type: title.type},
+    })
+  }
+  return {device, list, titles: chosen}
+}
+
+async function openOwnList(params: object) {
+  const view = await renderWithLists(service.endpoint, 'premium', [
+    {name: 'Start', component: RouteStub},
+    {name: 'MyListDetail', component: MyListDetailScreen},
+  ])
+  await act(() => view.navigation()!.navigate('MyListDetail', params))
+  return view
+}
+
+describe('own list', () => {
+  it('shows its titles numbered; renaming keeps it public even when opened without the flag', async () => {
+    const {list} = await premiumList('Noches largas', true, 3)
+    await openOwnList({_id: list._id, name: 'Noches largas'})
+    await screen.findByTestId('list-item-3')
+    expect(within(screen.getByTestId('list-item-1')).getByText('1')).toBeTruthy()
+
+    // The edit sheet follows the loaded list: public, whatever the route said.
+    const form = screen.getByTestId('update-list')
+    expect(within(form).getByTestId('update-list-public').props.value).toBe(true)
+    fireEvent.changeText(within(form).getByTestId('update-list-name'), 'Noches cortas')
+    fireEvent.press(within(form).getByTestId('update-list-submit'))
+    await waitFor(() => expect(screen.getByText('Noches cortas')).toBeTruthy())
+    expect(Toast.show).toHaveBeenCalledWith({type: 'success', text1: 'Lista editada'})
+    const device = await deviceOf('premium')
+    const {data} = await device.query({query: USER_LIST, fetchPolicy: 'network-only'})
+    expect(data!.userMylist.find(l => l._id === list._id)).toMatchObject({
+      name: 'Noches cortas',
+      public: true,
+    })
+  })
+
+  it('takes a title out after confirming, and fetches the list again', async () => {
+    const {list} = await premiumList('Para quitar', false, 2)
+    await openOwnList({_id: list._id, name: 'Para quitar', isPublic: false})
+    await screen.findByTestId('list-item-2')
+    fireEvent.press(screen.getByTestId('list-item-remove-1'))
+    expect(screen.getByText('¿Estas seguro de eliminar este item de la lista?')).toBeTruthy()
+    fireEvent.press(screen.getAllByTestId('confirm-remove-element-confirm')[0])
+    // A row that left the list may stay mounted, hidden, until the list lays out again.
+    const rows = () => screen.queryAllByRole('button', {name: /^Mover /})
+    await waitFor(() => expect(Toast.show).toHaveBeenCalled(), {timeout: 5000})
+    await waitFor(() => expect(rows()).toHaveLength(1), {timeout: 5000})
+    expect(rows()[0].props.accessibilityLabel).toMatch(/posición 1$/)
+    expect(Toast.show).toHaveBeenCalledWith({
+      type: 'success',
+      text1: 'Elemento eliminado de la lista',
+    })
+  })
+
+  it('invites to explore when empty; "Explorar" opens the explore tab', async () => {
+    const {list} = await premiumList('Vacía', false, 0)
+    await openOwnList({_id: list._id, name: 'Vacía', isPublic: false})
+    expect(await screen.findByText('No tienes títulos para la lista "Vacía"')).toBeTruthy()
+    expect(screen.getByText('Explora nuevos titulos y agregalos a la lista.')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('my-list-explore'))
+    expect(await screen.findByText('Root {"screen":"Explore"}')).toBeTruthy()
+  })
+
+  it('is deleted after confirming: back to the previous screen with a toast', async () => {
+    const {list} = await premiumList('Para borrar', false, 1)
+    await openOwnList({_id: list._id, name: 'Para borrar', isPublic: false})
+    await screen.findByTestId('list-item-1')
+    fireEvent.press(screen.getByTestId('delete-list'))
+    expect(screen.getByText('¿Estas seguro de eliminar esta lista?')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('confirm-delete-list-confirm'))
+    expect(await screen.findByText('Start {}')).toBeTruthy()
+    expect(Toast.show).toHaveBeenCalledWith({type: 'success', text1: 'Lista eliminada'})
+  })
+
+  it('answered with no list (deleted elsewhere) shows the error with "Recargar"', async () => {
+    const {device, list} = await premiumList('Borrada fuera', false, 1)
+    await device.mutate({mutation: DELETE_MY_LIST, variables: {_id: list._id}})
+    await openOwnList({_id: list._id, name: 'Borrada fuera', isPublic: false})
+    expect(await screen.findByText('Ocurrió un error al cargar la lista.')).toBeTruthy()
+    expect(screen.getByText('Recargar')).toBeTruthy()
+  })
+})
+
+describe('another user’s list', () => {
+  it('likes and unlikes it; the owner link appears once the list has arrived', async () => {
+    const {list} = await premiumList('Para gustar', true, 2)
+    const view = await renderWithLists(service.endpoint, 'lector', [
+      {name: 'Start', component: RouteStub},
+      {name: 'ListDetail', component: ListDetailScreen},
+    ])
+    await act(() => view.navigation()!.navigate('ListDetail', {_id: list._id, name: 'Para gustar'}))
+    const heart = () =>
+      screen
+        .getByTestId('like-list')
+        .findAll(
+          node => typeof node.props.name === 'string' && node.props.name.startsWith('heart'),
+        )[0].props.color
+    await screen.findByTestId('list-owner')
+    await screen.findByTestId('like-list')
+    expect(heart()).toBe(theme.whiteColor)
+
+    fireEvent.press(screen.getByTestId('like-list'))
+    await waitFor(() => expect(heart()).toBe(theme.primaryColor))
+    fireEvent.press(screen.getByTestId('like-list'))
+    await waitFor(() => expect(heart()).toBe(theme.whiteColor))
+    expect(Toast.show).not.toHaveBeenCalled()
+
+    fireEvent.press(screen.getByTestId('list-owner'))
+    expect(await screen.findByText(/^UserDetail .*"username":"premium"/)).toBeTruthy()
+  })
+})
