@@ -84,7 +84,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
   const secret = loadSecret(opts.dataDir)
   const yoga = buildYoga(db, secret, opts.log ?? false)
   // Test push notifications and house ads (see the README).
-  const dev = createDevRoutes()
+  const dev = createDevRoutes(db)
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const declared = Number(req.headers['content-length'] ?? 0)

@@ -73,6 +73,22 @@ describe('test push channel', () => {
     expect(answer.errors[0].message).toEqual(expect.any(String))
   })
 
+  it('offers example bodies naming titles of the database', async () => {
+    const {status, body} = await get('push/examples')
+    expect(status).toBe(200)
+    const bodies = body.examples.map((example: {body: unknown}) => example.body)
+    expect(bodies).toEqual([
+      expect.objectContaining({
+        data: {is_serie: '1', serie_id: expect.stringMatching(/^[0-9a-f]{24}$/)},
+      }),
+      expect.objectContaining({data: expect.stringContaining('"is_season":true')}),
+      expect.objectContaining({opened: true, data: expect.objectContaining({is_movie: '1'})}),
+      expect.objectContaining({data: {is_link: '1', link: 'https://example.org/'}}),
+    ])
+    // Each is a body the push route takes.
+    for (const example of bodies) expect((await post('push', example)).status).toBe(202)
+  })
+
   it('refuses a poll without a token', async () => {
     expect((await get('push')).status).toBe(400)
   })

@@ -2,6 +2,8 @@
 // They exist so both flows can be tried by hand and tested without the outside services.
 import type {IncomingMessage, ServerResponse} from 'node:http'
 
+import type {Database} from './db/open'
+
 import {CREATIVE_COUNT, creativeSize, renderCreative, type CreativeKind} from './houseAdCreatives'
 
 export const DEV_PREFIX = '/api/dev/'
@@ -104,8 +106,61 @@ function notificationOf(body: unknown, id: number): Notification {
   }
 }
 
+type Named = {_id: string; name: string}
+
+/** Ready-made bodies for the push route, naming titles of this database. */
+function pushExamples(db: Database) {
+  const dorama = db
+    .prepare(
+      `SELECT t._id, t.name FROM titles t WHERE t.kind = 'dorama' AND t.is_tv_show = 0
+       AND EXISTS (SELECT 1 FROM seasons s WHERE s.serie_id = t._id AND s.season_number = 2)
+       ORDER BY t.seq LIMIT 1`,
+    )
+    .get() as Named | undefined
+  const season = dorama
+    ? (db
+        .prepare('SELECT _id FROM seasons WHERE serie_id = ? AND season_number = 2')
+        .get(dorama._id) as {_id: string} | undefined)
+    : undefined
+  const movie = db
+    .prepare("SELECT _id, name FROM titles WHERE kind = 'movie' ORDER BY seq LIMIT 1")
+    .get() as Named | undefined
+  const examples: {what: string; body: Record<string, unknown>}[] = []
+  if (dorama) {
+    examples.push({
+      what: `Abre el dorama "${dorama.name}"`,
+      body: {
+        title: dorama.name,
+        body: 'Nuevo episodio disponible',
+        data: {is_serie: '1', serie_id: dorama._id},
+      },
+    })
+    if (season) {
+      examples.push({
+        what: `Abre la temporada 2 de "${dorama.name}", con los campos en el texto JSON de data`,
+        body: {
+          title: dorama.name,
+          body: 'Temporada 2',
+          data: JSON.stringify({is_season: true, serie_id: dorama._id, season_id: season._id}),
+        },
+      })
+    }
+  }
+  if (movie) {
+    examples.push({
+      what: `Abre la película "${movie.name}" como si se tocara en la bandeja del sistema`,
+      body: {title: movie.name, opened: true, data: {is_movie: '1', movie_id: movie._id}},
+    })
+  }
+  examples.push({
+    what: 'Abre una dirección con el sistema',
+    body: {title: 'Miravel', body: 'Novedades', data: {is_link: '1', link: 'https://example.org/'}},
+  })
+  return examples
+}
+
 /** The development routes of one service, with their in-memory state. */
-export function createDevRoutes() {
+export function createDevRoutes(db: Database) {
   const notifications: Notification[] = []
   let lastId = 0
   const fill: Fill = {interstitial: true, banner: true}
@@ -208,7 +263,9 @@ export function createDevRoutes() {
         res.end()
       } else if (route === 'push' && method === 'POST') await sendPush(req, res)
       else if (route === 'push' && method === 'GET') pollPush(url, res)
-      else if (route === 'ads/interstitial' && method === 'GET') serveAd('interstitial', url, res)
+      else if (route === 'push/examples' && method === 'GET') {
+        send(res, 200, {examples: pushExamples(db)})
+      } else if (route === 'ads/interstitial' && method === 'GET') serveAd('interstitial', url, res)
       else if (route === 'ads/banner' && method === 'GET') serveAd('banner', url, res)
       else if (route === 'ads/fill' && method === 'POST') await setFill(req, res)
       else if (route.startsWith('ads/creatives/') && (method === 'GET' || method === 'HEAD')) {
