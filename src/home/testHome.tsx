@@ -1,7 +1,7 @@
 // Test set-up of the home screens: the session and preference stores over a real client, inside a
 // stack that answers every route a home element may open with a page naming the route and params.
 import type {ReactElement} from 'react'
-import {View} from 'react-native'
+import {Pressable, View} from 'react-native'
 import {ApolloProvider} from '@apollo/client/react'
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
@@ -26,11 +26,20 @@ const TARGETS = [
 const Stack = createNativeStackNavigator<ParamListBase>()
 
 /** A page showing the route it was opened as and its params, e.g. "DoramaDetail {"_id":…}". */
-function Target({route}: {route: {name: string; params?: object}}) {
+function Target({
+  route,
+  navigation,
+}: {
+  route: {name: string; params?: object}
+  navigation: {goBack: () => void}
+}) {
   return (
     <View testID="target">
       <CustomText testID="target-route">{route.name}</CustomText>
       <CustomText testID="target-params">{JSON.stringify(route.params ?? {})}</CustomText>
+      <Pressable onPress={() => navigation.goBack()} testID="target-back">
+        <CustomText>Volver</CustomText>
+      </Pressable>
     </View>
   )
 }

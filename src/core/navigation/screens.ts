@@ -37,9 +37,9 @@ export const rootScreens: ScreenMap<Omit<RootStackParams, 'Root' | 'Auth'>> = {
 
 /** The home tab's stack. */
 export const homeScreens: ScreenMap<HomeParams> = {
-  Index: PlaceholderScreen,
-  LastEpisodes: PlaceholderScreen,
-  SectionDetail: PlaceholderScreen,
+  Index: lazyScreen(() => import('@/home/HomeScreen'), m => m.HomeScreen),
+  LastEpisodes: lazyScreen(() => import('@/home/LastEpisodesScreen'), m => m.LastEpisodesScreen),
+  SectionDetail: lazyScreen(() => import('@/home/SectionDetailScreen'), m => m.SectionDetailScreen),
 }
 
 /** The explore tab's stack. */

@@ -12,6 +12,13 @@ import {CardExplore} from './CardExplore'
 import {CardPoster, type CardPosterProps} from './CardPoster'
 import {cardKind, episodeLine, episodePictureUrl} from './cardRules'
 
+// The app's short-info controller, present only where a test puts it.
+const mockHandleUpPress = jest.fn()
+let mockHasSheet = false
+jest.mock('@/detail/ShortInfoContext', () => ({
+  useOptionalShortInfo: () => (mockHasSheet ? {handleUpPress: mockHandleUpPress} : null),
+}))
+
 let service: TestService
 
 beforeAll(async () => {
@@ -23,7 +30,11 @@ beforeEach(async () => {
   await AsyncStorage.clear()
   jest.spyOn(console, 'log').mockImplementation(() => undefined)
 })
-afterEach(() => jest.restoreAllMocks())
+afterEach(() => {
+  jest.restoreAllMocks()
+  mockHasSheet = false
+  mockHandleUpPress.mockClear()
+})
 
 /** Renders a card with the device preference and, optionally, a signed-in demo account. */
 async function show(card: React.ReactElement, nameLang = 'en', account?: 'demo' | 'lector') {
@@ -34,6 +45,8 @@ async function show(card: React.ReactElement, nameLang = 'en', account?: 'demo' 
   const client = await testClient(service.endpoint)
   const view = renderHome(client, card)
   await act(() => readPersisted('extraConfig'))
+  // The configuration the preference store asks for at start arrives before the test goes on.
+  await act(() => new Promise(resolve => setTimeout(resolve, 150)))
   return view
 }
 
@@ -128,6 +141,25 @@ describe('poster card', () => {
     await waitFor(() => expect(screen.getByTestId('target')).toBeOnTheScreen())
     expect(openedTarget(screen)).toEqual({route, params: expect.objectContaining(params)})
   })
+
+  it.each<[string, CardPosterProps, object]>([
+    [
+      'a movie',
+      {__typename: 'Movie', poster_path: '/m.jpg'},
+      {type: 'movie', image: `${URL_IMAGE_POSTER_X2}/m.jpg`},
+    ],
+    ['a TV show', {__typename: 'Dorama', isTVShow: true}, {type: 'tvshow', image: undefined}],
+    ['a season', {type: 'dorama', season_id: 's1'}, {type: 'season', season_id: 's1'}],
+  ])(
+    'short info of %s opens the sheet with the shown name and picture',
+    async (_case, record, data) => {
+      mockHasSheet = true
+      await show(<CardPoster _id="t1" {...lanterns} {...record} showShortInfo />, 'es')
+      fireEvent.press(screen.getByRole('button', {name: 'Faroles de papel'}))
+      expect(mockHandleUpPress).toHaveBeenCalledWith({_id: 't1', name: 'Faroles de papel', ...data})
+      expect(screen.queryByTestId('target')).toBeNull()
+    },
+  )
 
   it('does nothing with notPress', async () => {
     await show(<CardPoster _id="t1" name="T" notPress />)

@@ -1,0 +1,70 @@
+import {useMemo, useState} from 'react'
+import {Animated, StyleSheet} from 'react-native'
+
+import {BaseScreen} from '@/ui/layout'
+import {HomeRow} from './HomeRow'
+import {NAV_BAR_HEIGHT, NavBar} from './NavBar'
+import {DoramasCarrousel} from './rows/DoramasCarrousel'
+import {DoramasTop} from './rows/DoramasTop'
+import {LastEpisodes} from './rows/LastEpisodes'
+import {LastDoramas, LastMovies, LastShows} from './rows/LatestTitles'
+import {ListSections} from './rows/ListSections'
+import {NextPremiere} from './rows/NextPremiere'
+import {PremiereSeasons} from './rows/PremiereSeasons'
+
+/** The first screen of the home tab: a fading header over the rows of the catalog. */
+export function HomeScreen() {
+  const [scrollY] = useState(() => new Animated.Value(0))
+  // The header's colour is not a transform or opacity, so the offset is followed on the JS side.
+  const onScroll = useMemo(
+    () => Animated.event([{nativeEvent: {contentOffset: {y: scrollY}}}], {useNativeDriver: false}),
+    [scrollY],
+  )
+  return (
+    <BaseScreen testID="home">
+      <Animated.ScrollView
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={styles.content}
+        testID="home-scroll"
+      >
+        <HomeRow name="DoramasCarrousel">
+          <DoramasCarrousel />
+        </HomeRow>
+        <HomeRow name="LastEpisodes">
+          <LastEpisodes />
+        </HomeRow>
+        <HomeRow name="ListSections top">
+          <ListSections inTop />
+        </HomeRow>
+        <HomeRow name="LastDoramas">
+          <LastDoramas />
+        </HomeRow>
+        <HomeRow name="LastMovies">
+          <LastMovies />
+        </HomeRow>
+        <HomeRow name="LastShows">
+          <LastShows />
+        </HomeRow>
+        <HomeRow name="PremiereSeasons new">
+          <PremiereSeasons newSeasons />
+        </HomeRow>
+        <HomeRow name="DoramasTop">
+          <DoramasTop />
+        </HomeRow>
+        <HomeRow name="PremiereSeasons emission">
+          <PremiereSeasons newSeasons={false} />
+        </HomeRow>
+        <HomeRow name="NextPremiere">
+          <NextPremiere />
+        </HomeRow>
+        <HomeRow name="ListSections bottom">
+          <ListSections inTop={false} />
+        </HomeRow>
+      </Animated.ScrollView>
+      <NavBar scrollY={scrollY} />
+    </BaseScreen>
+  )
+}
+
+const styles = StyleSheet.create({content: {paddingTop: NAV_BAR_HEIGHT, paddingBottom: 20}})

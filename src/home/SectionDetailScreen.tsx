@@ -1,0 +1,55 @@
+import {StyleSheet, View} from 'react-native'
+import {useQuery} from '@apollo/client/react'
+
+import {SECTION_DETAIL} from '@/catalog/documents'
+import type {HomeScreenProps} from '@/core/navigation/types'
+import {BaseScreen, ListScale, NavBack, SkeletonListVertical} from '@/ui/layout'
+import {CardPoster} from './cards/CardPoster'
+
+/** Every entry of one section, in the section's own order. */
+export function SectionDetailList({_id}: {_id: string}) {
+  const {data, loading} = useQuery(SECTION_DETAIL, {variables: {_id}, fetchPolicy: 'cache-first'})
+  const section = data?.detailSection
+
+  if (loading && !section) return <SkeletonListVertical />
+  if (!section) return null
+  return (
+    <ListScale
+      data={section.list ?? []}
+      renderItem={({item, scale}) => (
+        <CardPoster {...item} _id={item.list_id} hasLabel scale={scale} />
+      )}
+      ItemSeparatorComponent={RowGap}
+      initialNumToRender={12}
+      style={styles.underHeader}
+      contentContainerStyle={styles.content}
+      testID="section-detail-list"
+    />
+  )
+}
+
+/** A home section in full, as a grid of posters. */
+export function SectionDetailScreen({route}: HomeScreenProps<'SectionDetail'>) {
+  const {_id, name} = route.params
+  return (
+    <BaseScreen testID="section-detail">
+      <NavBack title={name}>
+        <SectionDetailList _id={_id} />
+      </NavBack>
+    </BaseScreen>
+  )
+}
+
+function RowGap() {
+  return <View style={styles.rowGap} />
+}
+
+// The frame starts its content below the top bar; the grid reaches up behind the bar instead, so
+// the posters scroll under it.
+const UNDER_BAR = 90
+
+const styles = StyleSheet.create({
+  underHeader: {marginTop: -UNDER_BAR},
+  content: {paddingTop: UNDER_BAR, paddingBottom: 20},
+  rowGap: {height: 10},
+})

@@ -1,0 +1,78 @@
+import {useCallback, useEffect} from 'react'
+import {StyleSheet, useWindowDimensions, View} from 'react-native'
+import {Image} from 'expo-image'
+import {Carousel} from 'react-native-reanimated-carousel'
+
+import {backdropUrl} from '@/catalog/records'
+import {Skeleton} from '@/ui/layout'
+import {isWebAddress} from '../cards/Picture'
+import {CarrouselItem, type Slide} from './CarrouselItem'
+
+/** Time between two automatic turns. */
+export const CARROUSEL_INTERVAL_MS = 5500
+const HEIGHT = 200
+const EMPTY_SLIDES = 5
+
+/** A slide's width: the window less 150 on wide windows, less 50 on phones. */
+export function slideWidth(windowWidth: number): number {
+  return windowWidth > 600 ? windowWidth - 150 : windowWidth - 50
+}
+
+/** Loads a slide's picture into the cache before it turns into view. */
+function fetchAhead(item: Slide | undefined) {
+  const uri = item && backdropUrl(item)
+  if (isWebAddress(uri)) Image.prefetch(uri, 'memory-disk').catch(() => false)
+}
+
+export type CarrouselProps = {
+  items: Slide[]
+  /** While the list is empty: skeleton slides instead of empty ones. */
+  loading: boolean
+}
+
+/** A looping slider of featured titles across the window, turning by itself. */
+export function Carrousel({items, loading}: CarrouselProps) {
+  const {width} = useWindowDimensions()
+  const slide = slideWidth(width)
+
+  // The first two pictures are asked for at once; each turn asks for the one after the next.
+  useEffect(() => {
+    fetchAhead(items[0])
+    fetchAhead(items[1])
+  }, [items])
+  const onSnapToItem = useCallback(
+    (index: number) => {
+      if (items.length) fetchAhead(items[(index + 1) % items.length])
+    },
+    [items],
+  )
+
+  const data: (Slide | null)[] = items.length ? items : Array(EMPTY_SLIDES).fill(null)
+  return (
+    <Carousel
+      // A new list starts a new slider: its first slides are laid out for the list it was given.
+      key={items.map(item => item._id).join(',') || 'empty'}
+      data={data}
+      loop
+      autoplay={items.length > 1}
+      autoplayInterval={CARROUSEL_INTERVAL_MS}
+      style={{width, height: HEIGHT}}
+      keyExtractor={(item, index) => item?._id ?? `empty-${index}`}
+      onSnapToItem={onSnapToItem}
+      testID="carrousel"
+      renderItem={({item}) => (
+        <View style={styles.page}>
+          {item ? (
+            <CarrouselItem item={item} width={slide} height={HEIGHT} />
+          ) : loading ? (
+            <Skeleton element={{width: slide, height: HEIGHT}} radius={15} />
+          ) : (
+            <CarrouselItem width={slide} height={HEIGHT} />
+          )}
+        </View>
+      )}
+    />
+  )
+}
+
+const styles = StyleSheet.create({page: {flex: 1, alignItems: 'center'}})

@@ -1,0 +1,56 @@
+import {StyleSheet, View} from 'react-native'
+import {useQuery} from '@apollo/client/react'
+
+import {LAST_EPISODES} from '@/catalog/documents'
+import {LayoutSection, ListHorizontal, Skeleton} from '@/ui/layout'
+import {CardEpisode} from '../cards/CardEpisode'
+import {useRefreshOnReturn} from '../useRefreshOnReturn'
+import {complete} from './complete'
+
+const CARD_WIDTH = 210
+
+/** The latest episodes; the whole row is left out when there are none. */
+export function LastEpisodes() {
+  const {data, loading, refetch} = useQuery(LAST_EPISODES, {
+    variables: {limit: 20},
+    fetchPolicy: 'cache-first',
+    returnPartialData: true,
+  })
+  const items = complete(data?.premiereEpisodes)
+  useRefreshOnReturn(refetch, () => items.length > 0 && !loading)
+
+  if (!loading && items.length === 0) return null
+  return (
+    <LayoutSection
+      title="Últimos Episodios"
+      screen="LastEpisodes"
+      fullScreen
+      testID="row-last-episodes"
+    >
+      {items.length === 0 ? (
+        <View style={styles.inset}>
+          <Skeleton
+            element={{width: CARD_WIDTH, height: 120}}
+            numberOfElements={3}
+            style={styles.gap}
+          />
+        </View>
+      ) : (
+        <ListHorizontal
+          data={items}
+          renderItem={({item}) => <CardEpisode {...item} />}
+          getItemLayout={(_, index) => ({
+            length: CARD_WIDTH + 6,
+            offset: (CARD_WIDTH + 6) * index,
+            index,
+          })}
+          initialNumToRender={3}
+          windowSize={5}
+          contentContainerStyle={styles.inset}
+        />
+      )}
+    </LayoutSection>
+  )
+}
+
+const styles = StyleSheet.create({inset: {paddingHorizontal: 10}, gap: {gap: 6}})
