@@ -1,0 +1,119 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react'
+
+import {BottomSheet, Loading, useSheetController, type SnapPoint} from '@/ui'
+import {ConfigGate} from './sheet/ConfigGate'
+import {PlayChapter} from './sheet/PlayChapter'
+import {PlayMovie} from './sheet/PlayMovie'
+import {DEFAULT_SNAP_POINTS} from './sheet/snapPoints'
+
+/** What the play sheet shows: a movie, or an episode. */
+export type PlayCategory = 'movie' | 'episode'
+
+/** What the play-sheet controller offers. */
+export type OptionsStore = {
+  /** Shows the sheet for a movie or an episode. */
+  handleUpPress: (id: string, category: PlayCategory, extra?: Record<string, unknown>) => void
+  /** Shows another id in the open sheet. */
+  setId: (id: string) => void
+  /** The id shown; empty until the first opening. */
+  id: string
+  category: PlayCategory
+  extra: Record<string, unknown> | undefined
+}
+
+const OptionsContext = createContext<OptionsStore | null>(null)
+
+type Shown = {id: string; category: PlayCategory; extra?: Record<string, unknown>; opening: number}
+
+/** The one play-options sheet of the app, and the way every screen opens it. */
+export function OptionsProvider({children}: {children: ReactNode}) {
+  const [shown, setShown] = useState<Shown>({id: '', category: 'movie', opening: 0})
+  const [open, setOpen] = useState(false)
+  const sheet = useSheetController({
+    snapPoints: DEFAULT_SNAP_POINTS,
+    onChange: index => {
+      if (index !== -1) return
+      // Closing discards the body and its choices; the id stays for whoever asks.
+      setOpen(false)
+      setSnapPoints(DEFAULT_SNAP_POINTS)
+    },
+  })
+  const {openModal, closeModal, setSnapPoinst} = sheet
+
+  const handleUpPress = useCallback(
+    (id: string, category: PlayCategory, extra?: Record<string, unknown>) => {
+      setShown(previous => ({id, category, extra, opening: previous.opening + 1}))
+      setOpen(true)
+      openModal()
+    },
+    [openModal],
+  )
+  const setId = useCallback((id: string) => setShown(previous => ({...previous, id})), [])
+  // Bodies ask for their heights in effects; asking for the height already set changes nothing.
+  const current = useRef(DEFAULT_SNAP_POINTS)
+  const setSnapPoints = useCallback(
+    (points: SnapPoint[]) => {
+      if (same(current.current, points)) return
+      current.current = points
+      setSnapPoinst(points)
+    },
+    [setSnapPoinst],
+  )
+
+  const store = useMemo<OptionsStore>(
+    () => ({handleUpPress, setId, id: shown.id, category: shown.category, extra: shown.extra}),
+    [handleUpPress, setId, shown],
+  )
+
+  let body: ReactNode = null
+  if (open && !shown.id) body = <Loading text="opciones..." />
+  else if (open) {
+    body = (
+      <ConfigGate key={shown.opening}>
+        {shown.category === 'movie' ? (
+          <PlayMovie id={shown.id} setSnapPoints={setSnapPoints} />
+        ) : (
+          <PlayChapter
+            id={shown.id}
+            setId={setId}
+            setSnapPoints={setSnapPoints}
+            close={closeModal}
+          />
+        )}
+      </ConfigGate>
+    )
+  }
+
+  return (
+    <OptionsContext value={store}>
+      {children}
+      <BottomSheet {...sheet.sheetProps} enablePanDownToClose testID="play-sheet">
+        {body}
+      </BottomSheet>
+    </OptionsContext>
+  )
+}
+
+function same(a: readonly SnapPoint[], b: readonly SnapPoint[]): boolean {
+  return a.length === b.length && a.every((point, i) => point === b[i])
+}
+
+/** The play-sheet controller; only inside `OptionsProvider`. */
+export function useOptions(): OptionsStore {
+  const store = useContext(OptionsContext)
+  if (!store) throw new Error('useOptions must be used inside OptionsProvider')
+  return store
+}
+
+/** The play-sheet controller, or null where the app's stores are not composed (element tests). */
+export function useOptionsIfPresent(): OptionsStore | null {
+  return useContext(OptionsContext)
+}
