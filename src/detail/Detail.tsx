@@ -104,6 +104,7 @@ export function Detail({
         loading={loading}
         posterPath={record?.poster_path || params.poster_path}
         image={params.image}
+        poster={record?.poster}
         rating={record?.rating}
         genres={record?.genres}
         ageLimit={record?.age_limit}

@@ -14,6 +14,8 @@ export type DetailBannerProps = {
   posterPath?: string | null
   /** The route's full image address, used without any poster path. */
   image?: string | null
+  /** The record's own full poster address, the last resort. */
+  poster?: string | null
   rating?: number | null
   genres?: TitleRef[] | null
   ageLimit?: number | null
@@ -28,6 +30,7 @@ export function DetailBanner({
   loading,
   posterPath,
   image,
+  poster,
   rating,
   genres,
   ageLimit,
@@ -35,7 +38,7 @@ export function DetailBanner({
   languages,
   status,
 }: DetailBannerProps) {
-  const source = posterPath ? URL_IMAGE_BACK_DROPS_X2 + posterPath : image || undefined
+  const source = posterPath ? URL_IMAGE_BACK_DROPS_X2 + posterPath : image || poster || undefined
   const genreList = Array.isArray(genres) ? genres.filter(genre => genre?.name) : []
   return (
     <View style={styles.frame} testID="detail-banner">

@@ -45,12 +45,13 @@ export function ActionsList({
         <Button
           text={playText}
           upper
-          icon={<Ionicons name="play" size={18} color={theme.whiteColor} />}
+          icon={<Ionicons name="play" size={16} color={theme.whiteColor} />}
           width={hasTrailer ? '47%' : '100%'}
           maxWidth={hasTrailer ? '47%' : width - 50}
           disabled={loading}
           onPress={onPlay}
           textStyle={styles.playText}
+          extraStyle={hasTrailer ? styles.playSplit : undefined}
           testID="play-button"
         />
         {hasTrailer ? <SeeTrailer name={name} trailer={trailer} button disabled={loading} /> : null}
@@ -75,6 +76,8 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center'},
   split: {justifyContent: 'space-between'},
   single: {justifyContent: 'center'},
-  playText: {fontSize: 14, lineHeight: 16},
+  // Half a phone's width must hold "VER TEMP 2  EP 12" on one line.
+  playText: {fontSize: 12, lineHeight: 15},
+  playSplit: {paddingHorizontal: 6},
   actions: {flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18},
 })

@@ -149,7 +149,7 @@ describe('the eye toggle', () => {
     await signIn('demo')
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
     const realFetch = globalThis.fetch
-    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
       if (String(init?.body).includes('createSeen')) {
         return Promise.resolve(
           new Response(JSON.stringify({data: null, errors: [{message: 'No disponible'}]}), {
@@ -162,6 +162,8 @@ describe('the eye toggle', () => {
     const single = catalog.doramaWithSeasons(1)
     await openSeries(single._id)
     const toggle = await screen.findByTestId('seen-1')
+    // The seen list is asked for once the session has the user.
+    await waitFor(() => expect(requestsNaming(fetchSpy, 'listSeen(')).toBeGreaterThan(0))
     fireEvent.press(toggle)
     expect(screen.getByTestId('seen-1').props.accessibilityState.checked).toBe(true)
     await waitFor(() =>
@@ -188,6 +190,8 @@ describe('the eye toggle', () => {
     const single = catalog.doramaWithSeasons(1)
     await openSeries(single._id)
     const isChecked = () => screen.getByTestId('seen-2').props.accessibilityState.checked
+    await screen.findByTestId('seen-2')
+    await waitFor(() => expect(requestsNaming(fetchSpy, 'listSeen(')).toBeGreaterThan(0))
 
     // Marked, but the list that would hold the new record never arrives.
     listFails = true

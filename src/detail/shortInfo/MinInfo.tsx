@@ -147,7 +147,7 @@ const styles = StyleSheet.create({
   side: {flex: 1, marginLeft: 12, overflow: 'hidden'},
   facts: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 6},
   gap: {gap: 6, marginTop: 6},
-  badges: {marginTop: 8, flexGrow: 0},
+  badges: {marginTop: 8, flexGrow: 0, flexShrink: 0},
   line: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: 'rgba(255, 255, 255, 0.3)',

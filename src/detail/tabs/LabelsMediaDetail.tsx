@@ -11,10 +11,15 @@ export type LabelsMediaDetailProps = {genres?: TitleRef[] | null; labels?: Title
 export function LabelsMediaDetail({genres, labels}: LabelsMediaDetailProps) {
   return (
     <View testID="labels-detail">
-      {Array.isArray(genres) ? <Chips title="Géneros" items={genres} /> : null}
-      {Array.isArray(labels) ? <Chips title="Etiquetas" items={labels} /> : null}
+      {named(genres).length > 0 ? <Chips title="Géneros" items={named(genres)} /> : null}
+      {named(labels).length > 0 ? <Chips title="Etiquetas" items={named(labels)} /> : null}
     </View>
   )
+}
+
+/** The entries that can be drawn as chips; a heading over no chips says nothing. */
+function named(list: TitleRef[] | null | undefined): TitleRef[] {
+  return Array.isArray(list) ? list.filter(item => item?.name) : []
 }
 
 function Chips({title, items}: {title: string; items: TitleRef[]}) {
@@ -28,9 +33,9 @@ function Chips({title, items}: {title: string; items: TitleRef[]}) {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.chips}
       >
-        {items.map((item, index) =>
-          item?.name ? <LabelItem key={item._id ?? item.ref ?? index} item={item} /> : null,
-        )}
+        {items.map((item, index) => (
+          <LabelItem key={item._id ?? item.ref ?? index} item={item} />
+        ))}
       </ScrollView>
     </View>
   )

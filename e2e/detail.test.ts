@@ -1,0 +1,176 @@
+import type {Page} from 'playwright-core'
+
+import {accessPlatformValue} from '../src/core/api/accessCode'
+import {useJourney, type Journey} from './harness'
+
+jest.setTimeout(120_000)
+
+const SOON = {timeout: 30_000}
+
+/** Opens the app past the welcome flow, as a guest. */
+async function openApp(journey: Journey): Promise<Page> {
+  const page = await journey.newPage()
+  await page.addInitScript(() => {
+    window.localStorage.setItem('welcome', JSON.stringify({value: false}))
+  })
+  await page.goto(journey.origin)
+  await page.getByTestId('tab-Home').waitFor(SOON)
+  return page
+}
+
+/** Asks the journey's service directly, as the app would. */
+async function ask<T>(origin: string, query: string, variables: object = {}): Promise<T> {
+  const response = await fetch(`${origin}/api/gql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-access-platform': accessPlatformValue(
+        Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
+      ),
+      platform: 'miravel',
+    },
+    body: JSON.stringify({query, variables}),
+  })
+  const {data} = (await response.json()) as {data: T}
+  return data
+}
+
+/** A TV show whose second season has 45 episodes. */
+async function longShow(origin: string): Promise<{_id: string; name: string}> {
+  const {listDoramas} = await ask<{listDoramas: {_id: string; name: string}[]}>(
+    origin,
+    'query { listDoramas(limit: 100, filter: {isTVShow: true}) { _id name } }',
+  )
+  for (const show of listDoramas) {
+    const {paginationEpisode} = await ask<{paginationEpisode: {count: number}}>(
+      origin,
+      `query ($serie_id: MongoID!) {
+        paginationEpisode(page: 1, perPage: 1, filter: {serie_id: $serie_id, season_number: 2}) { count }
+      }`,
+      {serie_id: show._id},
+    )
+    if (paginationEpisode.count === 45) return show
+  }
+  throw new Error('No show with a season of 45 episodes')
+}
+
+/** The episode numbers of the rows on the page. */
+const rows = (page: Page) =>
+  page
+    .locator('[data-testid^="episode-open-"]:visible')
+    .evaluateAll(nodes =>
+      nodes.map(node => Number(node.getAttribute('data-testid')!.replace('episode-open-', ''))),
+    )
+
+const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first()
+
+describe('title pages in the browser', () => {
+  const journey = useJourney()
+
+  it('opens a title from the most viewed row', async () => {
+    const page = await openApp(journey())
+    const row = page.getByTestId('row-top')
+    await row.getByRole('button').first().waitFor(SOON)
+    const name = await row.getByRole('button').first().getAttribute('aria-label')
+    await row.getByRole('button').first().click()
+    await visible(page, 'dorama-detail').waitFor(SOON)
+    await visible(page, 'banner-facts').waitFor(SOON)
+    expect(await visible(page, 'banner-title').textContent()).toContain(name!)
+    await visible(page, 'episode-open-1').waitFor(SOON)
+    expect(await visible(page, 'play-button').textContent()).toContain('Ver  Ep 1  ')
+    await journey().shot('detail-from-home')
+  })
+
+  it('switches seasons and pages through 45 episodes', async () => {
+    const show = await longShow(journey().origin)
+    const page = await openApp(journey())
+    await page.getByTestId('tab-Explore').click()
+    await visible(page, 'search-field').fill(show.name)
+    const found = visible(page, 'search-found').getByRole('button', {name: show.name}).first()
+    await found.waitFor(SOON)
+    await found.click()
+    await visible(page, 'season-tabs').waitFor(SOON)
+    await visible(page, 'season-2').click()
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="page-3"]').length > 0,
+      undefined,
+      SOON,
+    )
+    expect(await rows(page)).toEqual(Array.from({length: 20}, (_, i) => i + 1))
+    expect(await visible(page, 'banner-title').textContent()).toBe(`${show.name} 2`)
+    await visible(page, 'season-tabs').scrollIntoViewIfNeeded()
+    await journey().shot('detail-season-2')
+
+    await visible(page, 'page-3').click()
+    await page.waitForFunction(
+      () => !!document.querySelector('[data-testid="episode-open-41"]'),
+      undefined,
+      SOON,
+    )
+    expect(await rows(page)).toEqual([41, 42, 43, 44, 45])
+    await visible(page, 'pagination').scrollIntoViewIfNeeded()
+    await journey().shot('detail-season-2-page-3')
+
+    // The eye asks a guest to sign in.
+    await visible(page, 'seen-41').click()
+    await visible(page, 'modal-not-logged').waitFor(SOON)
+    await journey().shot('detail-seen-gate')
+    await visible(page, 'modal-not-logged-close').click()
+
+    // "Detalles", then a member of the cast.
+    await visible(page, 'tab-detail').click()
+    await visible(page, 'detail-media').waitFor(SOON)
+    await visible(page, 'audio-detail').scrollIntoViewIfNeeded()
+    await journey().shot('detail-details-tab')
+    const member = page.locator('[data-testid^="cast-"][role="button"]:visible').first()
+    await member.scrollIntoViewIfNeeded()
+    await journey().shot('detail-cast-row')
+    const memberName = await member.getAttribute('aria-label')
+    await member.click()
+    await visible(page, 'cast-info').waitFor(SOON)
+    expect(
+      await page.getByText(`Doramas y Películas disponibles de ${memberName}`).count(),
+    ).toBeGreaterThan(0)
+    await journey().shot('detail-person')
+  })
+
+  it('opens the short information of a latest dorama and goes on to its page', async () => {
+    const page = await openApp(journey())
+    const card = page.getByTestId('row-last-doramas').getByRole('button').first()
+    await card.waitFor(SOON)
+    const name = await card.getAttribute('aria-label')
+    await card.click()
+    await visible(page, 'min-info').waitFor(SOON)
+    await visible(page, 'short-info-facts').waitFor(SOON)
+    expect(await visible(page, 'short-info-name').textContent()).toBe(name)
+    await journey().shot('detail-short-info-dorama')
+
+    await visible(page, 'short-info-more').click()
+    await visible(page, 'dorama-detail').waitFor(SOON)
+    await visible(page, 'banner-facts').waitFor(SOON)
+    expect(await visible(page, 'banner-title').textContent()).toContain(name!)
+  })
+
+  it('opens a movie from its short information and shows its tabs', async () => {
+    const page = await openApp(journey())
+    const card = page.getByTestId('row-last-movies').getByRole('button').first()
+    await card.waitFor(SOON)
+    await card.click()
+    await visible(page, 'short-info-facts').waitFor(SOON)
+    await journey().shot('detail-short-info-movie')
+    await visible(page, 'short-info-poster').click()
+    await visible(page, 'movie-detail').waitFor(SOON)
+    await visible(page, 'banner-facts').waitFor(SOON)
+    expect(await visible(page, 'play-button').textContent()).toContain('Ver ahora')
+    const tabs = await visible(page, 'detail-tabs')
+      .getByRole('tab')
+      .evaluateAll(nodes => nodes.map(node => node.textContent))
+    expect(tabs).toEqual(['Detalles', 'Valoraciones', 'Similares'])
+    await journey().shot('detail-movie')
+    await visible(page, 'tab-similars').click()
+    await visible(page, 'similars').waitFor(SOON)
+    await visible(page, 'similars').scrollIntoViewIfNeeded()
+    await journey().shot('detail-movie-similars')
+  })
+})
