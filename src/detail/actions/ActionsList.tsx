@@ -59,12 +59,7 @@ export function ActionsList({
       <View style={styles.actions}>
         <FavoriteAction _id={_id} kind={kind} disabled={loading} />
         <MyListAction _id={_id} name={name} kind={kind} disabled={loading} />
-        <RateSerie
-          _id={_id}
-          onPress={onRate}
-          disabled={loading}
-          rated={ownRating !== undefined}
-        />
+        <RateSerie _id={_id} onPress={onRate} disabled={loading} rated={ownRating !== undefined} />
         <Share name={name} kind={kind} disabled={loading} />
       </View>
     </View>
