@@ -1,7 +1,7 @@
 import {useEffect, type RefObject} from 'react'
 // The search field has its own look (no floating label), so it is built on the plain field.
 // eslint-disable-next-line no-restricted-imports
-import {Pressable, StyleSheet, TextInput, View} from 'react-native'
+import {Platform, Pressable, StyleSheet, TextInput, View} from 'react-native'
 import {Ionicons} from '@expo/vector-icons'
 
 import {CustomText, fonts, theme} from '@/ui'
@@ -68,7 +68,7 @@ export function SearchInput({term, setTerm, focused, setFocused, fieldRef}: Sear
             returnKeyType="search"
             autoCorrect={false}
             autoCapitalize="none"
-            style={styles.input}
+            style={[styles.input, webInput]}
             testID="search-field"
             accessibilityLabel="Busca doramas y películas"
           />
@@ -102,6 +102,10 @@ export function SearchInput({term, setTerm, focused, setFocused, fieldRef}: Sear
   )
 }
 
+// In the browser the blinking cursor shows the focus; the browser's ring would outline only the
+// text part of the field.
+const webInput = Platform.OS === 'web' ? ({outlineStyle: 'none'} as object) : null
+
 const styles = StyleSheet.create({
   box: {paddingHorizontal: 10, paddingTop: 10, paddingBottom: 10},
   row: {flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between'},
@@ -115,7 +119,6 @@ const styles = StyleSheet.create({
   },
   field: {
     width: '80%',
-    flexGrow: 1,
     marginLeft: 10,
     height: 45,
     borderRadius: 8,
@@ -125,6 +128,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // Lets the field shrink below the browser's own width of a text input.
+    minWidth: 0,
     height: 45,
     paddingHorizontal: 12,
     color: theme.whiteColor,
