@@ -6,7 +6,7 @@ import {CustomText} from '@/ui'
 /** A titled group of the profile menu: the small dimmed title above its entries. */
 export function ProfileMenu({title, children}: {title: string; children: ReactNode}) {
   return (
-    <View style={styles.group}>
+    <View style={styles.group} testID={`menu-group-${title}`}>
       <CustomText size={14} opacity={0.6} mb={5} accessibilityRole="header">
         {title}
       </CustomText>
