@@ -10,6 +10,7 @@ import {MAX_BODY_BYTES, limitsPlugin} from './limits'
 import {renderPicture} from './pictures'
 import {resolvers} from './resolvers'
 import {loadTypeDefs} from './schema'
+import {createTurns} from './turns'
 import {encodeSmall, serveWebFile} from './webFiles'
 
 /** The endpoint path of the GraphQL API. */
@@ -83,6 +84,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
   const db = openDatabase(opts.dataDir)
   const secret = loadSecret(opts.dataDir)
   const yoga = buildYoga(db, secret, opts.log ?? false)
+  const turns = createTurns()
   // Test push notifications and house ads (see the README).
   const dev = createDevRoutes(db)
 
@@ -102,6 +104,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
         return
       }
     }
+    await turns.wait()
     const headers = new Headers()
     for (const [name, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value)

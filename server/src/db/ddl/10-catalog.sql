@@ -79,6 +79,8 @@ CREATE TABLE IF NOT EXISTS titles (
   data TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS titles_kind_seq ON titles (kind, is_tv_show, seq);
+-- Newest first over both doramas and TV shows (the default order of every title list).
+CREATE INDEX IF NOT EXISTS titles_kind_order ON titles (kind, seq);
 CREATE INDEX IF NOT EXISTS titles_kind_soon ON titles (kind, comming_soon, date);
 CREATE INDEX IF NOT EXISTS titles_kind_rating ON titles (kind, rating);
 CREATE INDEX IF NOT EXISTS titles_kind_popularity ON titles (kind, popularity);

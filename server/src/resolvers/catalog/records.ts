@@ -21,6 +21,31 @@ export type TitleRow = {
   data: string
 }
 
+/** The columns of a title list row: every column a card shows, without the record's details. */
+export const TITLE_LIST_COLUMNS = [
+  '_id',
+  'seq',
+  'kind',
+  'is_tv_show',
+  'name',
+  'name_es',
+  'slug',
+  'rating',
+  'popularity',
+  'comming_soon',
+  'date',
+  'is_publish_app',
+  'poster_path',
+  'poster',
+  'backdrop_path',
+  'backdrop',
+]
+  .map(column => `t.${column}`)
+  .join(', ')
+
+/** A title list row: its details (`data`) are read when a field of them is first selected. */
+export type TitleListRow = Omit<TitleRow, 'data'>
+
 /** A row of the seasons table. */
 export type SeasonRow = {
   _id: string
@@ -53,6 +78,7 @@ function parse(data: string): Json {
 
 const DATA = Symbol('data')
 const PARSED = Symbol('parsed')
+const LOAD = Symbol('load')
 
 type TitleRecord = ReturnType<typeof toTitle>
 
@@ -80,11 +106,22 @@ export function toTitle(row: TitleRow, origin: string) {
     first_air_date: row.kind === 'dorama' ? date : null,
     [DATA]: row.data,
     [PARSED]: undefined as Json | undefined,
+    [LOAD]: undefined as (() => string) | undefined,
   }
 }
 
+/**
+ * A record of a list row read without its details: `load` answers the details' text the first
+ * time a field of them is selected (lists of cards never select one).
+ */
+export function toListTitle(row: TitleListRow, origin: string, load: (seq: number) => string) {
+  const record = toTitle({...row, data: ''}, origin)
+  record[LOAD] = () => load(row.seq)
+  return record
+}
+
 function titleData(record: TitleRecord): Json {
-  record[PARSED] ??= parse(record[DATA])
+  record[PARSED] ??= parse(record[LOAD] ? record[LOAD]() : record[DATA])
   return record[PARSED]
 }
 

@@ -1,6 +1,6 @@
 import type {Context} from '../../context'
 import {limitArg, page, pageArgs, skipArg} from '../../paging'
-import {toTitle, type TitleRow} from './records'
+import {TITLE_LIST_COLUMNS, toListTitle, toTitle, type TitleListRow, type TitleRow} from './records'
 import {stmt} from './sql'
 
 /** The two title tables' kinds: TV shows are doramas flagged `is_tv_show`. */
@@ -74,12 +74,20 @@ export function titleWhere(kind: TitleKind, filter: TitleFilter | null | undefin
   return {sql: where.join(' AND '), params}
 }
 
-// The page is chosen over the narrow columns first, so sorting never carries whole records.
+// The page is chosen over the narrow columns first, so sorting never carries whole records, and
+// its rows carry the card columns only.
 function orderedPage(where: string, order: string): string {
-  return `SELECT t.* FROM titles t
+  return `SELECT ${TITLE_LIST_COLUMNS} FROM titles t
      JOIN (SELECT t.seq FROM titles t WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?) p
        ON p.seq = t.seq
     ORDER BY ${order}`
+}
+
+/** Reads one title's details text by its sequence number. */
+function detailsOf(ctx: Context) {
+  return (seq: number) =>
+    (stmt(ctx.db, 'SELECT data FROM titles WHERE seq = ?').pluck().get(seq) as
+      string | undefined) ?? '{}'
 }
 
 type ListArgs = {
@@ -98,8 +106,8 @@ export function listTitles(ctx: Context, kind: TitleKind, args: ListArgs, fallba
     ...where.params,
     limit,
     skip,
-  ) as TitleRow[]
-  return rows.map(row => toTitle(row, ctx.origin))
+  ) as TitleListRow[]
+  return rows.map(row => toListTitle(row, ctx.origin, detailsOf(ctx)))
 }
 
 type PageArgs = {
@@ -120,9 +128,9 @@ export function pageTitles(ctx: Context, kind: TitleKind, args: PageArgs) {
     ...where.params,
     perPage,
     offset,
-  ) as TitleRow[]
+  ) as TitleListRow[]
   return page(
-    rows.map(row => toTitle(row, ctx.origin)),
+    rows.map(row => toListTitle(row, ctx.origin, detailsOf(ctx))),
     n,
     current,
     perPage,
