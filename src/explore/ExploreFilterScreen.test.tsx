@@ -185,6 +185,68 @@ describe('browsing by kind', () => {
   })
 })
 
+describe('an empty list', () => {
+  it('says there is no result, and "Recargar" asks again', async () => {
+    renderExplore(client, 'Filters', {label: '1900', primaryFilter: 'year', value: '1900'})
+    expect(await screen.findByText('Sin resultados para la búsqueda.')).toBeTruthy()
+    expect(
+      screen.getByText(
+        'No se encontraron resultados para está búsqueda. Por favor, vuelva a intentarlo y/o prueba cambiando los filtros.',
+      ),
+    ).toBeTruthy()
+    expect(pageRequests()).toHaveLength(1)
+    fireEvent.press(screen.getByText('Recargar'))
+    await waitFor(() => expect(pageRequests()).toHaveLength(2))
+    expect(lastPage().variables).toMatchObject({page: 1, filter: {year: '1900'}})
+    expect(await screen.findByText('Sin resultados para la búsqueda.')).toBeTruthy()
+  })
+})
+
+describe('a failed page', () => {
+  it('shows the error with "Recargar" and the Telegram button', async () => {
+    // Nothing listens on port 9: every request fails as without a network.
+    const offline = await testClient('http://127.0.0.1:9/api/gql')
+    jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    renderExplore(offline, 'Filters', {
+      label: 'Doramas',
+      primaryFilter: 'typeSerie',
+      value: 'dorama',
+    })
+    expect(await screen.findByText('Ocurrió un error')).toBeTruthy()
+    expect(screen.getByText(/verifica tu conexión a internet/)).toBeTruthy()
+    expect(screen.getByTestId('error-telegram')).toBeTruthy()
+    const before = pageRequests().length
+    fireEvent.press(screen.getByText('Recargar'))
+    await waitFor(() => expect(pageRequests().length).toBe(before + 1))
+    expect(await screen.findByText('Ocurrió un error')).toBeTruthy()
+  })
+})
+
+describe('the year row', () => {
+  it('a year chip filters by the year as text; "Todos" takes the year filter away', async () => {
+    renderExplore(client, 'Filters', {
+      label: 'Doramas',
+      primaryFilter: 'typeSerie',
+      value: 'dorama',
+    })
+    await waitFor(() => expect(titles()).toBe(24))
+    const year = String(new Date().getFullYear() - 5)
+    fireEvent.press(screen.getByTestId(`filters-year-${year}`))
+    fireEvent.press(screen.getByTestId('filters-apply'))
+    await waitFor(() => expect(lastPage().variables.filter).toEqual({year, isTVShow: false}))
+    // Browsing by kind, one filter is already an extra one.
+    expect(screen.getByTestId('filter-icon-active')).toBeTruthy()
+    await waitFor(() => expect(screen.queryByTestId('skeleton-list-vertical')).toBeNull())
+
+    fireEvent.press(screen.getByTestId('filters-all-year'))
+    fireEvent.press(screen.getByTestId('filters-apply'))
+    expect(screen.getByTestId('filter-icon')).toBeTruthy()
+    // The unfiltered first page is still in the cache.
+    await waitFor(() => expect(titles()).toBe(24))
+    expect(pageRequests()).toHaveLength(2)
+  })
+})
+
 describe('paging', () => {
   it('asks page after page and nothing past the last page', async () => {
     renderExplore(client, 'Filters', {

@@ -1,6 +1,6 @@
-import {useCallback, useLayoutEffect, useRef} from 'react'
+import {useEffect, useRef} from 'react'
 import {StyleSheet, View} from 'react-native'
-import {useFocusEffect} from '@react-navigation/native'
+import {useIsFocused} from '@react-navigation/native'
 
 import {useConfig} from '@/catalog/ConfigContext'
 import {useCountry} from '@/catalog/CountryContext'
@@ -143,15 +143,23 @@ function Countries() {
 /**
  * The explore hub: kinds, genres, labels, languages, years and countries, each opening the
  * filtered list. Languages and countries come from the configuration, so a configuration that
- * failed to arrive is asked for again whenever the hub is shown.
+ * failed to arrive is asked for again when the hub is shown.
  */
 export function ExploreHub() {
-  const {ensureConfig} = useConfig()
-  const ensure = useRef(ensureConfig)
-  useLayoutEffect(() => {
-    ensure.current = ensureConfig
-  })
-  useFocusEffect(useCallback(() => ensure.current(), []))
+  const {config, errorConfig, loadingConfig, ensureConfig} = useConfig()
+  const isFocused = useIsFocused()
+  // One new request each time the hub comes into view without a configuration, so an app that
+  // stays offline does not ask again and again.
+  const retried = useRef(false)
+  useEffect(() => {
+    if (!isFocused) {
+      retried.current = false
+      return
+    }
+    if (config || !errorConfig || loadingConfig || retried.current) return
+    retried.current = true
+    ensureConfig()
+  }, [isFocused, config, errorConfig, loadingConfig, ensureConfig])
 
   return (
     <View testID="explore-hub-content">

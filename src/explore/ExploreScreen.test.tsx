@@ -1,7 +1,11 @@
 import {FlatList} from 'react-native'
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
-import type {ApiClient} from '@/core/api'
+import {ApolloClient, ApolloLink} from '@apollo/client'
+import {print} from 'graphql'
+import {throwError} from 'rxjs'
+
+import {createCache, type ApiClient} from '@/core/api'
 import {startTestService, type TestService} from '@/core/testing/service'
 import {testClient} from '@/core/testing/withService'
 import {renderExplore} from './testExplore'
@@ -86,6 +90,57 @@ describe('the explore hub', () => {
     fireEvent.press(await screen.findByTestId('explore-genres-more'))
     expect(await screen.findByTestId('genres-screen')).toBeTruthy()
     expect(screen.getByText('Géneros')).toBeTruthy()
+  })
+})
+
+describe('a configuration that failed to arrive', () => {
+  it('is asked again when the hub is shown, and brings languages and countries', async () => {
+    const real = await testClient(service.endpoint)
+    let configAsked = 0
+    // The first configuration request fails as without a network; the others reach the service.
+    const failFirst = new ApolloLink((operation, forward) => {
+      if (!/detailConfig/.test(print(operation.query))) return forward(operation)
+      configAsked += 1
+      if (configAsked === 1) return throwError(() => new Error('sin red'))
+      return forward(operation)
+    })
+    const flaky = new ApolloClient({
+      cache: createCache(),
+      link: ApolloLink.from([failFirst, real.link]),
+    })
+    jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    renderExplore(flaky, 'Index')
+    await waitFor(() => expect(configAsked).toBe(2))
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('explore-countries')).getAllByRole('button').length,
+      ).toBeGreaterThan(0),
+    )
+    expect(
+      within(screen.getByTestId('explore-languages')).getAllByRole('button').length,
+    ).toBeGreaterThan(0)
+  })
+})
+
+describe('a configuration that keeps failing', () => {
+  it('is asked once more while the hub stays in view, not again and again', async () => {
+    const real = await testClient(service.endpoint)
+    let configAsked = 0
+    const failAll = new ApolloLink((operation, forward) => {
+      if (!/detailConfig/.test(print(operation.query))) return forward(operation)
+      configAsked += 1
+      return throwError(() => new Error('sin red'))
+    })
+    const offline = new ApolloClient({
+      cache: createCache(),
+      link: ApolloLink.from([failAll, real.link]),
+    })
+    jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    renderExplore(offline, 'Index')
+    await waitFor(() => expect(configAsked).toBe(2))
+    await act(() => new Promise(resolve => setTimeout(resolve, 500)))
+    expect(configAsked).toBe(2)
+    expect(within(screen.getByTestId('explore-countries')).queryAllByRole('button')).toEqual([])
   })
 })
 
