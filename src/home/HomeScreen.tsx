@@ -1,6 +1,7 @@
 import {useMemo, useState} from 'react'
 import {Animated, StyleSheet} from 'react-native'
 
+import {LastSeen} from '@/playback/LastSeen'
 import {BaseScreen} from '@/ui/layout'
 import {HomeRow} from './HomeRow'
 import {NAV_BAR_HEIGHT, NavBar} from './NavBar'
@@ -54,6 +55,9 @@ export function HomeScreen() {
         </HomeRow>
         <HomeRow name="PremiereSeasons emission">
           <PremiereSeasons newSeasons={false} />
+        </HomeRow>
+        <HomeRow name="LastSeen">
+          <LastSeen />
         </HomeRow>
         <HomeRow name="NextPremiere">
           <NextPremiere />

@@ -56,7 +56,7 @@ export function Carrousel({items, loading}: CarrouselProps) {
       loop
       autoplay={items.length > 1}
       autoplayInterval={CARROUSEL_INTERVAL_MS}
-      style={{width, height: HEIGHT}}
+      style={[styles.slider, {width, height: HEIGHT}]}
       keyExtractor={(item, index) => item?._id ?? `empty-${index}`}
       onSnapToItem={onSnapToItem}
       testID="carrousel"
@@ -75,4 +75,7 @@ export function Carrousel({items, loading}: CarrouselProps) {
   )
 }
 
-const styles = StyleSheet.create({page: {flex: 1, alignItems: 'center'}})
+const styles = StyleSheet.create({
+  slider: {marginBottom: 15},
+  page: {flex: 1, alignItems: 'center'},
+})
