@@ -11,8 +11,6 @@ import {testClient} from '@/core/testing/withService'
 import {renderExplore} from './testExplore'
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-// The trailer player behind the title cards' short-info sheet needs a native web view.
-jest.mock('react-native-youtube-iframe', () => () => null)
 
 let service: TestService
 let client: ApiClient
