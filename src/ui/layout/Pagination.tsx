@@ -1,9 +1,8 @@
-import {Pressable, StyleSheet} from 'react-native'
+import {Pressable, StyleSheet, View, VirtualizedList} from 'react-native'
 
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
-import {ListHorizontal} from './ListHorizontal'
-import {pageList, type PageChip} from './pageList'
+import {pageChip, pageCount, type PageChip} from './pageList'
 
 export type PaginationProps = {
   page?: number
@@ -14,8 +13,8 @@ export type PaginationProps = {
 
 /** A row of page chips ("1-24", "25-48"…); nothing when everything fits on one page. */
 export function Pagination({page = 1, perPage, total, changePage}: PaginationProps) {
-  const pages = pageList(total, perPage)
-  if (pages.length < 2) return null
+  const count = pageCount(total, perPage)
+  if (count < 2) return null
 
   const renderChip = ({item}: {item: PageChip}) => {
     const isCurrent = item.page === page
@@ -37,17 +36,29 @@ export function Pagination({page = 1, perPage, total, changePage}: PaginationPro
   }
 
   return (
-    <ListHorizontal
-      data={pages}
+    // Chips are made as they scroll into view: a huge count never builds a list of every page.
+    <VirtualizedList<PageChip>
+      horizontal
+      data={count}
+      getItemCount={() => count}
+      getItem={(_, index) => pageChip(index + 1, total, perPage)}
       keyExtractor={chip => String(chip.page)}
       renderItem={renderChip}
+      ItemSeparatorComponent={Gap}
+      showsHorizontalScrollIndicator={false}
+      initialNumToRender={Math.min(count, 12)}
       style={styles.list}
       testID="pagination"
     />
   )
 }
 
+function Gap() {
+  return <View style={styles.gap} />
+}
+
 const styles = StyleSheet.create({
+  gap: {width: 6},
   list: {marginHorizontal: 15, marginBottom: 10, flexGrow: 0},
   chip: {
     minHeight: 32,

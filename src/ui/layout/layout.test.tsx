@@ -86,6 +86,12 @@ describe('Pagination', () => {
     if (!labels) expect(screen.queryByTestId('pagination')).toBeNull()
     else labels.forEach(label => expect(screen.getByText(label)).toBeOnTheScreen())
   })
+
+  it('draws only the first chips of an enormous count', () => {
+    render(<Pagination perPage={20} total={2147483647} changePage={() => {}} />)
+    expect(screen.getByText('1-20')).toBeOnTheScreen()
+    expect(screen.queryAllByRole('button').length).toBeLessThan(50)
+  })
 })
 
 describe('Badge', () => {
