@@ -32,6 +32,7 @@ jest.mock(
 
 const SEEDS = Number(process.env.FUZZ_SEEDS ?? 8)
 const FIRST_SEED = Number(process.env.FUZZ_SEED ?? 1)
+const MAX_REQUESTS = 150
 const TAB_LABELS = new Set(['Inicio', 'Explora', 'Listas', 'Cuenta'])
 
 type Target = {name: string; tab?: string; params: (random: () => number) => object | undefined}
@@ -124,7 +125,8 @@ describe.each(targets)('$name over made-up answers', target => {
       setPersisted('jwt', 'token')
       setPersisted('loggedUser', loggedUser)
     }
-    const client = new ApolloClient({cache: createCache(), link: fuzzLink(random)})
+    const link = fuzzLink(random)
+    const client = new ApolloClient({cache: createCache(), link})
     const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>()
     render(
       <GestureHandlerRootView style={{flex: 1}}>
@@ -145,8 +147,21 @@ describe.each(targets)('$name over made-up answers', target => {
       else go(target.name, params)
     })
     await settle(15)
+    client.stop()
 
     const context = `${target.name}, seed ${seed} (FUZZ_SEED=${seed} FUZZ_SEEDS=1 to replay)`
+    // A screen that keeps asking (a page loop, a refetch on every render) never settles.
+    if (link.asked.length > MAX_REQUESTS) {
+      const top = Object.entries(
+        link.asked.reduce<Record<string, number>>((counts, name) => {
+          counts[name] = (counts[name] ?? 0) + 1
+          return counts
+        }, {}),
+      ).sort((a, b) => b[1] - a[1])
+      throw new Error(
+        `${context}: ${link.asked.length} requests (${JSON.stringify(top.slice(0, 3))})`,
+      )
+    }
     const rootFaults = faults.filter(fault => fault.startsWith('[render fault] root'))
     if (rootFaults.length) throw new Error(`${context}: ${rootFaults.join('\n')}`)
     handled.push(...faults.map(fault => `${context}: ${fault.split('\n')[0]}`))
@@ -156,6 +171,5 @@ describe.each(targets)('$name over made-up answers', target => {
       .filter(text => !TAB_LABELS.has(text))
     const busy = screen.queryAllByRole('progressbar')
     if (!texts.length && !busy.length) throw new Error(`${context}: the screen is blank`)
-    client.stop()
   })
 })

@@ -65,6 +65,14 @@ const LENGTHS = [0, 0, 1, 2, 3, 5]
 export type FuzzOptions = {
   /** Chance of a null in a field that may be null. */
   nulls?: number
+  /** Requests answered before the service goes quiet, so a request loop cannot run for ever. */
+  maxRequests?: number
+}
+
+/** A made-up service that counts what it was asked. */
+export type FuzzLink = ApolloLink & {
+  /** Operation names in the order they were asked. */
+  asked: string[]
 }
 
 let schemaCache: GraphQLSchema | null = null
@@ -170,10 +178,13 @@ export function fuzzData(
  * A link that answers every operation with made-up data; now and then with a GraphQL error or a
  * transport failure instead, as a real service may.
  */
-export function fuzzLink(random: () => number, options: FuzzOptions = {}): ApolloLink {
-  return new ApolloLink(
+export function fuzzLink(random: () => number, options: FuzzOptions = {}): FuzzLink {
+  const asked: string[] = []
+  const link = new ApolloLink(
     operation =>
       new Observable(observer => {
+        asked.push(operation.operationName ?? '')
+        if (asked.length > (options.maxRequests ?? 150)) return
         const roll = random()
         const timer = setTimeout(() => {
           if (roll < 0.05) {
@@ -192,4 +203,5 @@ export function fuzzLink(random: () => number, options: FuzzOptions = {}): Apoll
         return () => clearTimeout(timer)
       }),
   )
+  return Object.assign(link, {asked})
 }
