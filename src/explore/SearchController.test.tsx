@@ -1,84 +1,9 @@
-import type {ReactNode} from 'react'
-import {ApolloClient, ApolloLink} from '@apollo/client'
-import {ApolloProvider} from '@apollo/client/react'
 import {act, renderHook} from '@testing-library/react-native'
-import {Observable} from 'rxjs'
 
-import {createCache} from '@/core/api'
 import {SEARCH_DELAY_MS, SIMILAR_DELAY_MS, useSearchController} from './SearchController'
+import {scriptedClient, wait, type Sent} from './testSearch'
 
-// The delays are what is under test, so the service's answers are scripted: each search term
-// answers a given number of titles, and a term may be held back to arrive late.
-
-type Sent = {operation: string; input: string}
-
-const dorama = (term: string, i: number) => ({
-  __typename: 'Dorama',
-  _id: `${term}-d${i}`.padEnd(24, '0'),
-  name: `${term} ${i}`,
-  name_es: '',
-  poster_path: null,
-  poster: null,
-  isTVShow: false,
-})
-const movie = (term: string, i: number) => ({
-  __typename: 'Movie',
-  _id: `${term}-m${i}`.padEnd(24, '0'),
-  name: `${term} movie ${i}`,
-  name_es: '',
-  poster_path: null,
-  poster: null,
-})
-
-function scriptedClient(exactCounts: Record<string, number>, options: {fail?: string[]} = {}) {
-  const sent: Sent[] = []
-  const held = new Map<string, () => void>()
-  const hold = new Set<string>()
-  const link = new ApolloLink(
-    operation =>
-      new Observable(observer => {
-        const input = operation.variables.input as string
-        sent.push({operation: operation.operationName ?? '', input})
-        const answer = () => {
-          if (options.fail?.includes(input)) {
-            observer.error(new Error('sin red'))
-            return
-          }
-          if (operation.operationName === 'searchAll') {
-            const n = exactCounts[input] ?? 0
-            const doramas = Array.from({length: Math.ceil(n / 2)}, (_, i) => dorama(input, i))
-            const movies = Array.from({length: Math.floor(n / 2)}, (_, i) => movie(input, i))
-            observer.next({data: {searchDorama: doramas, searchMovie: movies}})
-          } else {
-            // The similar answer repeats the exact titles, which the list must leave out.
-            const doramas = [dorama(input, 0), dorama(`${input}~`, 1), dorama(`${input}~`, 2)]
-            observer.next({
-              data: {searchSimilarDoramas: doramas, searchSimilarMovies: [movie(`${input}~`, 0)]},
-            })
-          }
-          observer.complete()
-        }
-        if (hold.has(input)) held.set(input, answer)
-        else Promise.resolve().then(answer)
-      }),
-  )
-  const client = new ApolloClient({cache: createCache(), link})
-  const wrapper = ({children}: {children: ReactNode}) => (
-    <ApolloProvider client={client}>{children}</ApolloProvider>
-  )
-  return {client, wrapper, sent, held, hold}
-}
-
-/** Moves the clock on and lets every answer that is due arrive. */
-async function wait(ms: number) {
-  // In small steps, so the screen renders between timers as it would on a phone.
-  for (let left = ms; left >= 0; left -= 10) {
-    await act(async () => {
-      jest.advanceTimersByTime(Math.min(10, left))
-    })
-  }
-  for (let i = 0; i < 3; i++) await act(async () => {})
-}
+// The delays are what is under test, so the service's answers are scripted (see testSearch).
 
 /** Types a word one letter at a time, `gap` ms apart. */
 async function typeWord(rerender: (props: {term: string}) => void, word: string, gap = 150) {
