@@ -43,6 +43,7 @@ export function MyListItemSelectable({
       accessibilityRole={ownList ? 'checkbox' : 'button'}
       accessibilityLabel={name}
       accessibilityState={ownList ? {checked: selected, disabled: busy} : undefined}
+      aria-checked={ownList ? selected : undefined}
     >
       <View style={[styles.badge, {backgroundColor: badgeColor}]}>
         {isNew ? (

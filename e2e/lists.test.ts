@@ -1,0 +1,255 @@
+import type {Page} from 'playwright-core'
+
+import {accessPlatformValue} from '../src/core/api/accessCode'
+import {useJourney, type Journey} from './harness'
+
+jest.setTimeout(180_000)
+
+const SOON = {timeout: 30_000}
+
+/** Asks the journey's service directly, as the app would. */
+async function ask<T>(origin: string, query: string, variables: object = {}, token?: string) {
+  const response = await fetch(`${origin}/api/gql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'x-access-platform': accessPlatformValue(
+        Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
+      ),
+      platform: 'miravel',
+      ...(token ? {authorization: `Bear ${token}`, 'x-access-jwt-token': token} : {}),
+    },
+    body: JSON.stringify({query, variables}),
+  })
+  const {data} = (await response.json()) as {data: T}
+  return data
+}
+
+/** A session token of a demo account. */
+async function tokenOf(origin: string, account: string): Promise<string> {
+  const {login} = await ask<{login: {token: string}}>(
+    origin,
+    'mutation ($email: String!) { login(email: $email, password: "miravel123", platform: "miravel") { token } }',
+    {email: `${account}@miravel.test`},
+  )
+  return login.token
+}
+
+/** Opens the app signed in as a demo account, past the welcome flow. */
+async function openAs(journey: Journey, account: string): Promise<Page> {
+  const token = await tokenOf(journey.origin, account)
+  const page = await journey.newPage()
+  await page.addInitScript(jwt => {
+    window.localStorage.setItem('welcome', JSON.stringify({value: false}))
+    window.localStorage.setItem('jwt', JSON.stringify({value: jwt}))
+  }, token)
+  await page.goto(journey.origin)
+  await page.getByTestId('tab-Home').waitFor(SOON)
+  return page
+}
+
+const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first()
+
+/** The colour of the icon glyph inside the visible element with this test id. */
+const glyphColor = (page: Page, testID: string) =>
+  visible(page, testID).evaluate(node => {
+    const glyph = [...node.querySelectorAll('*')].find(child =>
+      /ionicons/i.test(getComputedStyle(child).fontFamily),
+    )
+    return glyph ? getComputedStyle(glyph).color : null
+  })
+
+const RED = 'rgb(210, 0, 23)'
+const WHITE = 'rgb(255, 255, 255)'
+
+/** Lets a sheet or toast finish sliding in before its picture is taken. */
+const settle = (page: Page) => page.waitForTimeout(700)
+
+/** Opens a title's page through the search of the explore tab. */
+async function openTitle(page: Page, name: string) {
+  await page.getByTestId('tab-Explore').click()
+  await visible(page, 'search-field').fill(name)
+  const found = visible(page, 'search-found').getByRole('button', {name}).first()
+  await found.waitFor(SOON)
+  await found.click()
+  await visible(page, 'action-mylist').waitFor(SOON)
+}
+
+/** Two doramas of the catalog that are in none of lector's lists nor favorites. */
+async function twoTitles(origin: string): Promise<{_id: string; name: string}[]> {
+  const {trendsDoramas} = await ask<{trendsDoramas: {_id: string; name: string}[]}>(
+    origin,
+    'query { trendsDoramas(limit: 10) { _id name } }',
+  )
+  return trendsDoramas.slice(0, 2)
+}
+
+/** The `_id`s of the lists a user sees under "Listas". */
+const LIST_NAME = 'Noches de dorama'
+
+describe('favorites and lists in the browser', () => {
+  const journey = useJourney()
+  let titles: {_id: string; name: string}[]
+
+  it('a signed-in user favourites a title and makes a public list holding it', async () => {
+    titles = await twoTitles(journey().origin)
+    const page = await openAs(journey(), 'lector')
+    await openTitle(page, titles[0].name)
+
+    expect(await glyphColor(page, 'action-favorite')).toBe(WHITE)
+    await visible(page, 'action-favorite').click()
+    await page.getByText('Añadido a tus favoritos').waitFor(SOON)
+    expect(await glyphColor(page, 'action-favorite')).toBe(RED)
+    await settle(page)
+    await journey().shot('lists-favorite-added')
+
+    await visible(page, 'action-mylist').click()
+    await visible(page, 'add-to-list-sheet').waitFor(SOON)
+    await settle(page)
+    await journey().shot('lists-sheet')
+    await visible(page, 'list-row-new').click()
+    await visible(page, 'add-list-name').fill(LIST_NAME)
+    await visible(page, 'add-list-public').click()
+    await settle(page)
+    await journey().shot('lists-sheet-form')
+    await visible(page, 'add-list-submit').click()
+    await page.getByText('Lista creada').waitFor(SOON)
+    const row = page.getByRole('checkbox', {name: LIST_NAME})
+    await row.waitFor(SOON)
+    expect(await row.getAttribute('aria-checked')).toBe('true')
+    await settle(page)
+    await journey().shot('lists-sheet-created')
+  })
+
+  it('adds a second title, reorders the two and finds the list from the lists tab', async () => {
+    const page = await openAs(journey(), 'lector')
+    await openTitle(page, titles[1].name)
+    await visible(page, 'action-mylist').click()
+    const row = page.getByRole('checkbox', {name: LIST_NAME})
+    await row.waitFor(SOON)
+    await row.click()
+    await page.getByText('Agregado a la lista').waitFor(SOON)
+    await page.waitForFunction(
+      name =>
+        [...document.querySelectorAll('[role="checkbox"]')].some(
+          node =>
+            node.getAttribute('aria-label') === name &&
+            node.getAttribute('aria-checked') === 'true',
+        ),
+      LIST_NAME,
+      SOON,
+    )
+    await visible(page, 'add-to-list-close').click()
+    await visible(page, 'detail-back').click()
+
+    await page.getByTestId('tab-ListsNavigation').click()
+    await visible(page, 'my-lists').waitFor(SOON)
+    const card = page.getByRole('button', {name: `${LIST_NAME}, 2 titulos`})
+    await card.waitFor(SOON)
+    await settle(page)
+    await journey().shot('lists-my-lists')
+    await card.click()
+    await visible(page, 'list-item-2').waitFor(SOON)
+    const names = () =>
+      page
+        .locator('[data-testid^="list-item-open-"]:visible')
+        .evaluateAll(nodes => nodes.map(node => node.getAttribute('aria-label')))
+    expect(await names()).toEqual([titles[0].name, titles[1].name])
+    await journey().shot('lists-own-list')
+
+    // Drag the second row by its handle above the first.
+    const handle = visible(page, 'list-item-drag-2')
+    const box = (await handle.boundingBox())!
+    const x = box.x + box.width / 2
+    const y = box.y + box.height / 2
+    await page.mouse.move(x, y)
+    await page.mouse.down()
+    for (let step = 1; step <= 12; step++) await page.mouse.move(x, y - (step * 130) / 12)
+    await page.mouse.up()
+    await page.getByText('Lista editada').waitFor(SOON)
+    expect(await names()).toEqual([titles[1].name, titles[0].name])
+    await settle(page)
+    await journey().shot('lists-own-list-reordered')
+
+    const {detailMylistById} = await ask<{detailMylistById: {list: {list_id: string}[]}}>(
+      journey().origin,
+      'query ($name: String) { userMylist { _id name } }'.replace('($name: String) ', ''),
+    ).then(async () => {
+      const token = await tokenOf(journey().origin, 'lector')
+      const {userMylist} = await ask<{userMylist: {_id: string; name: string}[]}>(
+        journey().origin,
+        'query { userMylist { _id name } }',
+        {},
+        token,
+      )
+      const own = userMylist.find(list => list.name === LIST_NAME)!
+      return ask<{detailMylistById: {list: {list_id: string}[]}}>(
+        journey().origin,
+        'query ($id: MongoID!) { detailMylistById(_id: $id) { list { list_id } } }',
+        {id: own._id},
+        token,
+      )
+    })
+    expect(detailMylistById.list.map(element => element.list_id)).toEqual([
+      titles[1]._id,
+      titles[0]._id,
+    ])
+  })
+
+  it('a second user sees the list under "Listas" while it is public, and not once it is private', async () => {
+    let page = await openAs(journey(), 'premium')
+    await page.getByTestId('tab-ListsNavigation').click()
+    await page.getByTestId('lists-tab-Lists').click()
+    const card = () => page.getByRole('button', {name: `${LIST_NAME}, 2 titulos`})
+    await card().waitFor(SOON)
+    await settle(page)
+    await journey().shot('lists-public-lists')
+    await card().click()
+    await visible(page, 'list-detail-grid').waitFor(SOON)
+    await visible(page, 'list-owner').waitFor(SOON)
+    expect(await glyphColor(page, 'like-list')).toBe(WHITE)
+    await visible(page, 'like-list').click()
+    await page.waitForFunction(
+      () => {
+        const node = document.querySelector('[data-testid="like-list"]')
+        const glyph =
+          node &&
+          [...node.querySelectorAll('*')].find(child =>
+            /ionicons/i.test(getComputedStyle(child).fontFamily),
+          )
+        return !!glyph && getComputedStyle(glyph).color === 'rgb(210, 0, 23)'
+      },
+      undefined,
+      SOON,
+    )
+    await settle(page)
+    await journey().shot('lists-list-detail-liked')
+
+    // The owner makes it private.
+    page = await openAs(journey(), 'lector')
+    await page.getByTestId('tab-ListsNavigation').click()
+    await page.getByRole('button', {name: `${LIST_NAME}, 2 titulos`}).click()
+    await visible(page, 'list-item-2').waitFor(SOON)
+    await visible(page, 'edit-list').click()
+    const form = visible(page, 'update-list')
+    await form.waitFor(SOON)
+    expect(await visible(page, 'update-list-public').locator('input').isChecked()).toBe(true)
+    await visible(page, 'update-list-public').click()
+    await settle(page)
+    await journey().shot('lists-edit-form')
+    await visible(page, 'update-list-submit').click()
+    await page.getByText('Lista editada').waitFor(SOON)
+
+    page = await openAs(journey(), 'premium')
+    await page.getByTestId('tab-ListsNavigation').click()
+    await page.getByTestId('lists-tab-Lists').click()
+    await visible(page, 'public-lists').waitFor(SOON)
+    await page
+      .getByRole('button', {name: /titulos?$/})
+      .first()
+      .waitFor(SOON)
+    expect(await card().count()).toBe(0)
+    await journey().shot('lists-public-lists-after-private')
+  })
+})
