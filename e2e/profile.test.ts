@@ -1,0 +1,239 @@
+import path from 'node:path'
+import type {BrowserContext, Page} from 'playwright-core'
+
+import {accessPlatformValue} from '../src/core/api/accessCode'
+import {ARTIFACTS, useJourney, type Journey} from './harness'
+
+jest.setTimeout(180_000)
+
+const SOON = {timeout: 30_000}
+
+/** One GraphQL request to the journey's service, as the app sends it (with a token or not). */
+async function gql<T>(
+  origin: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+  token = '',
+): Promise<T> {
+  const response = await fetch(`${origin}/api/gql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bear ${token}`,
+      'x-access-jwt-token': token,
+      'x-access-platform': accessPlatformValue(
+        Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
+      ),
+      platform: 'miravel',
+    },
+    body: JSON.stringify({query, variables}),
+  })
+  const {data, errors} = (await response.json()) as {data?: T; errors?: {message: string}[]}
+  if (!data || errors?.length) throw new Error(errors?.[0]?.message ?? 'no answer')
+  return data
+}
+
+async function login(origin: string, email: string): Promise<string> {
+  const data = await gql<{login: {token: string}}>(
+    origin,
+    `mutation ($email: String!) { login(email: $email, password: "miravel123", platform: "miravel") { token } }`,
+    {email},
+  )
+  return data.login.token
+}
+
+async function signUp(origin: string, names: string, email: string): Promise<string> {
+  const data = await gql<{signup: {token: string}}>(
+    origin,
+    `mutation ($record: CreateOneUserInput!) { signup(record: $record) { token } }`,
+    {record: {names, email, password: 'miravel123', register_platform: 'miravel'}},
+  )
+  return data.signup.token
+}
+
+/** The title every demo user rated first: its page lists several users' comments. */
+async function sharedTitle(origin: string): Promise<string> {
+  const {detailUserByUsername: user} = await gql<{detailUserByUsername: {_id: string}}>(
+    origin,
+    `{ detailUserByUsername(username: "lector") { _id } }`,
+  )
+  const {paginationRating} = await gql<{paginationRating: {items: {name: string}[]}}>(
+    origin,
+    `query ($id: MongoID) { paginationRating(filter: {user_id: $id}, perPage: 1, sort: CREATEDAT_ASC) { items { name } } }`,
+    {id: user._id},
+  )
+  return paginationRating.items[0].name
+}
+
+/** A phone-sized browser of its own, past the welcome flow and signed in with `token`. */
+async function openApp(context: BrowserContext, origin: string, token: string): Promise<Page> {
+  const page = await context.newPage()
+  page.on('pageerror', error => console.warn(`[page error] ${error.message}`))
+  await page.addInitScript(jwt => {
+    window.localStorage.setItem('welcome', JSON.stringify({value: false}))
+    window.localStorage.setItem('jwt', JSON.stringify({value: jwt}))
+  }, token)
+  await page.goto(origin)
+  await page.getByTestId('tab-Home').waitFor(SOON)
+  return page
+}
+
+const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first()
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(600)
+  await page.screenshot({path: path.join(ARTIFACTS, `profile-${name}.png`)})
+}
+
+/** Searches a title on the explore tab and opens its page on the ratings tab. */
+async function openRatings(page: Page, title: string) {
+  await page.getByTestId('tab-Explore').click()
+  await visible(page, 'search-field').click()
+  await page.keyboard.type(title, {delay: 40})
+  await visible(page, 'search-found').getByRole('button', {name: title}).first().click(SOON)
+  await visible(page, 'action-rate').click(SOON)
+  await visible(page, 'rating-media').waitFor(SOON)
+}
+
+/** Goes back, page after page, until the tab bar shows again. */
+async function backToTabs(page: Page) {
+  for (let step = 0; step < 6; step++) {
+    if (await page.getByTestId('tab-ProfileSetings').isVisible()) return
+    await page
+      .locator('[data-testid="nav-back"]:visible, [data-testid="detail-back"]:visible')
+      .first()
+      .click(SOON)
+    await page.waitForTimeout(300)
+  }
+}
+
+/** Opens the own account page from the account tab. */
+async function openAccount(page: Page) {
+  await backToTabs(page)
+  await page.getByTestId('tab-ProfileSetings').click()
+  await visible(page, 'menu-account').click(SOON)
+  await visible(page, 'account-screen').waitFor(SOON)
+}
+
+const followText = (page: Page) => visible(page, 'follow-button').getAttribute('aria-label')
+
+async function waitFollowText(page: Page, text: string) {
+  await page.waitForFunction(
+    expected =>
+      [...document.querySelectorAll('[data-testid="follow-button"]')].some(
+        node => node.getAttribute('aria-label') === expected && node.getBoundingClientRect().width,
+      ),
+    text,
+    SOON,
+  )
+}
+
+describe('following between a public and a private profile', () => {
+  const journey = useJourney()
+  let other: BrowserContext | undefined
+  afterAll(() => other?.close())
+
+  it('follows, asks to follow, accepts, and each sees what the other’s profile allows', async () => {
+    const j: Journey = journey()
+    const publicToken = await signUp(j.origin, 'Pablo Público', 'pablo@miravel.test')
+    const privateToken = await login(j.origin, 'privado@miravel.test')
+    const title = await sharedTitle(j.origin)
+
+    // The public user: rates the title, which puts a comment on its page.
+    await j.newPage()
+    const pablo = await openApp(j.context, j.origin, publicToken)
+    await openRatings(pablo, title)
+    await pablo.getByText('¿Como valoras esta serie?').waitFor(SOON)
+    await visible(pablo, 'star-4').click()
+    await visible(pablo, 'rating-comment').fill('Me atrapó desde el primer capítulo')
+    await shot(pablo, 'rating-form')
+    await visible(pablo, 'rating-publish').click()
+    await pablo.getByText('Gracias por tu valoración').waitFor(SOON)
+    await visible(pablo, 'own-rating').waitFor(SOON)
+    await shot(pablo, 'rating-published')
+
+    // The private user, in another browser: opens the comment's author and follows at once.
+    other = await j.browser.newContext({
+      viewport: {width: 360, height: 740},
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'es-ES',
+    })
+    const carla = await openApp(other, j.origin, privateToken)
+    await openRatings(carla, title)
+    await carla.getByText('Me atrapó desde el primer capítulo').first().click(SOON)
+    await visible(carla, 'user-profile').waitFor(SOON)
+    await carla.getByText('@pablo').first().waitFor(SOON)
+    await waitFollowText(carla, 'Seguir')
+    // A public profile: counters and sections, the one rating counted.
+    await carla.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="count-Valoraciones"]')].some(node =>
+          node.textContent?.startsWith('1'),
+        ),
+      undefined,
+      SOON,
+    )
+    expect(await visible(carla, 'account-private').count()).toBe(0)
+    await carla.getByText('No hay favoritos').first().waitFor(SOON)
+    await shot(carla, 'public-profile-seen-by-private')
+    await visible(carla, 'follow-button').click()
+    await waitFollowText(carla, 'Siguiendo')
+    await shot(carla, 'public-profile-followed')
+
+    // The public user finds the new follower on the own page and asks to follow her back.
+    await openAccount(pablo)
+    await visible(pablo, 'account-count').waitFor(SOON)
+    expect(await visible(pablo, 'count-Seguidores').textContent()).toBe('1Seguidores')
+    await shot(pablo, 'account-with-follower')
+    await visible(pablo, 'user-card-privado').click()
+    await visible(pablo, 'account-private').waitFor(SOON)
+    expect(await visible(pablo, 'account-count').count()).toBe(0)
+    await waitFollowText(pablo, 'Seguir')
+    await shot(pablo, 'private-profile-not-followed')
+    await visible(pablo, 'follow-button').click()
+    await waitFollowText(pablo, 'Cancelar Solicitud')
+    expect(await followText(pablo)).toBe('Cancelar Solicitud')
+    await visible(pablo, 'account-private').waitFor(SOON)
+    await shot(pablo, 'private-profile-requested')
+
+    // The private user sees the request on her own page and accepts it from his profile.
+    await openAccount(carla)
+    const received = visible(carla, 'section-requestFollowing')
+    await received.waitFor(SOON)
+    await shot(carla, 'account-request-received')
+    await visible(carla, 'user-card-pablo').click()
+    await visible(carla, 'follow-request').waitFor(SOON)
+    await carla.getByText('Este usuario te ha enviado una solicitud de seguimiento').waitFor(SOON)
+    await shot(carla, 'request-on-profile')
+    await visible(carla, 'accept-follow').click()
+    await carla.waitForFunction(
+      () =>
+        ![...document.querySelectorAll('[data-testid="follow-request"]')].some(
+          node => node.getBoundingClientRect().width > 0,
+        ),
+      undefined,
+      SOON,
+    )
+    await shot(carla, 'request-accepted')
+
+    // Back on her page, the public user now sees everything of the private profile.
+    await openAccount(pablo)
+    await visible(pablo, 'user-card-privado').click()
+    await waitFollowText(pablo, 'Siguiendo')
+    await visible(pablo, 'account-count').waitFor(SOON)
+    expect(await visible(pablo, 'account-private').count()).toBe(0)
+    await pablo.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="count-Favoritos"]')].some(
+          node => node.textContent === '5Favoritos',
+        ),
+      undefined,
+      SOON,
+    )
+    await pablo.getByText('Listas creadas').filter({visible: true}).first().waitFor(SOON)
+    await shot(pablo, 'private-profile-followed')
+  })
+})
