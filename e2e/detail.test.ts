@@ -7,23 +7,30 @@ jest.setTimeout(120_000)
 
 const SOON = {timeout: 30_000}
 
-/** Opens the app past the welcome flow, as a guest. */
-async function openApp(journey: Journey): Promise<Page> {
+/** Opens the app past the welcome flow, as a guest or signed in with `token`. */
+async function openApp(journey: Journey, token = ''): Promise<Page> {
   const page = await journey.newPage()
-  await page.addInitScript(() => {
+  await page.addInitScript(jwt => {
     window.localStorage.setItem('welcome', JSON.stringify({value: false}))
-  })
+    if (jwt) window.localStorage.setItem('jwt', JSON.stringify({value: jwt}))
+  }, token)
   await page.goto(journey.origin)
   await page.getByTestId('tab-Home').waitFor(SOON)
   return page
 }
 
 /** Asks the journey's service directly, as the app would. */
-async function ask<T>(origin: string, query: string, variables: object = {}): Promise<T> {
+async function ask<T>(
+  origin: string,
+  query: string,
+  variables: object = {},
+  token = '',
+): Promise<T> {
   const response = await fetch(`${origin}/api/gql`, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',
+      ...(token ? {authorization: `Bear ${token}`, 'x-access-jwt-token': token} : {}),
       'x-access-platform': accessPlatformValue(
         Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
       ),
@@ -33,6 +40,15 @@ async function ask<T>(origin: string, query: string, variables: object = {}): Pr
   })
   const {data} = (await response.json()) as {data: T}
   return data
+}
+
+/** The demo account's token. */
+async function demoToken(origin: string): Promise<string> {
+  const {login} = await ask<{login: {token: string}}>(
+    origin,
+    `mutation { login(email: "demo@miravel.test", password: "miravel123", platform: "miravel") { token } }`,
+  )
+  return login.token
 }
 
 /** A TV show whose second season has 45 episodes. */
@@ -172,5 +188,72 @@ describe('title pages in the browser', () => {
     await visible(page, 'similars').waitFor(SOON)
     await visible(page, 'similars').scrollIntoViewIfNeeded()
     await journey().shot('detail-movie-similars')
+  })
+
+  it('plays on from the last episode seen and marks episodes for a signed-in user', async () => {
+    const {origin} = journey()
+    const token = await demoToken(origin)
+    const {listSeenDoramas} = await ask<{
+      listSeenDoramas: {
+        serie_id: string
+        serie_name: string
+        season_number: number
+        episode_number: number
+      }[]
+    }>(
+      origin,
+      'query { listSeenDoramas(limit: 30) { serie_id serie_name season_number episode_number } }',
+      {},
+      token,
+    )
+    const last = listSeenDoramas.find(
+      entry => entry.season_number === 1 && entry.episode_number < 8,
+    )!
+    const page = await openApp(journey(), token)
+    await page.getByTestId('tab-Explore').click()
+    await visible(page, 'search-field').fill(last.serie_name)
+    const found = visible(page, 'search-found').getByRole('button', {name: last.serie_name}).first()
+    await found.waitFor(SOON)
+    await found.click()
+    await visible(page, 'episode-open-1').waitFor(SOON)
+    const next = `Ver  Ep ${last.episode_number + 1}  `
+    await page.waitForFunction(
+      text => document.querySelector('[data-testid="play-button"]')?.textContent?.includes(text),
+      next,
+      SOON,
+    )
+    const eye = visible(page, `seen-${last.episode_number}`)
+    await page.waitForFunction(
+      id =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+      `seen-${last.episode_number}`,
+      SOON,
+    )
+    await eye.scrollIntoViewIfNeeded()
+    await journey().shot('detail-signed-in-seen')
+
+    // Unmark and mark again: the service keeps each change.
+    await eye.click()
+    await page.waitForFunction(
+      id =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'false',
+      `seen-${last.episode_number}`,
+      SOON,
+    )
+    await journey().shot('detail-signed-in-unseen')
+    await eye.click()
+    await page.waitForFunction(
+      id =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === 'true',
+      `seen-${last.episode_number}`,
+      SOON,
+    )
+
+    // The play button opens the play sheet.
+    await visible(page, 'detail-scroll').evaluate(node => node.scrollTo(0, 0))
+    await visible(page, 'play-button').click()
+    await visible(page, 'play-sheet').waitFor(SOON)
+    await page.waitForTimeout(600)
+    await journey().shot('detail-play-sheet')
   })
 })

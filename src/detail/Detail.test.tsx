@@ -66,7 +66,7 @@ describe('a movie page', () => {
 
     // "Valorar" selects the ratings tab, the second one on a movie page.
     fireEvent.press(screen.getByTestId('action-rate'))
-    expect(screen.getByTestId('tab-rating').props.accessibilityState).toEqual({selected: true})
+    expect(screen.getByTestId('tab-rating')).toBeSelected()
     fireEvent.press(screen.getByTestId('tab-detail'))
 
     fireEvent.press(await screen.findByTestId(`chip-${record.genres[0].ref}`))
@@ -114,7 +114,7 @@ describe('a dorama page', () => {
     expect(tabTitles()).toEqual(['Episodios', 'Detalles', 'Valoraciones', 'Similares'])
     await waitFor(() => expect(playText()).toBe('Ver  Ep 1  '))
     fireEvent.press(screen.getByTestId('action-rate'))
-    expect(screen.getByTestId('tab-rating').props.accessibilityState).toEqual({selected: true})
+    expect(screen.getByTestId('tab-rating')).toBeSelected()
   })
 
   it('plays the episode after the last one seen', async () => {

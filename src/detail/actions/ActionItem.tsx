@@ -34,7 +34,8 @@ export function ActionItem({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{disabled: blocked, busy}}
+      aria-disabled={blocked}
+      aria-busy={busy}
     >
       {busy ? <ActivityIndicator size="small" color={theme.primaryColor} /> : icon}
       <CustomText size={12} mt={4} center>

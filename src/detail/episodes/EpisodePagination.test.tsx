@@ -67,8 +67,8 @@ describe('seasons and pages', () => {
     expect(
       within(chips)
         .getAllByRole('tab')
-        .map(chip => chip.props.accessibilityState),
-    ).toEqual(seasons.map(season => ({selected: season.season_number === season_number})))
+        .map(chip => chip.props.accessibilityState?.selected),
+    ).toEqual(seasons.map(season => season.season_number === season_number))
     expect(within(chips).getByText(`Temporada ${season_number}`)).toBeTruthy()
     await waitFor(() => expect(rows()).toEqual(range(1, 20)))
     expect(screen.getByText('1-20')).toBeTruthy()
@@ -86,9 +86,7 @@ describe('seasons and pages', () => {
     const other = seasons.find(season => season.season_number !== season_number)!
     fireEvent.press(screen.getByTestId(`season-${other.season_number}`))
     await waitFor(() => expect(rows()[0]).toBe(1))
-    expect(screen.getByTestId(`season-${other.season_number}`).props.accessibilityState).toEqual({
-      selected: true,
-    })
+    expect(screen.getByTestId(`season-${other.season_number}`)).toBeSelected()
   })
 
   it('a title with one season has no season chips', async () => {
@@ -120,7 +118,7 @@ describe('the eye toggle', () => {
     const watched = catalog.seenGroup('demo')
     const client = await openSeries(watched.group_id)
     const isChecked = (n: number) =>
-      screen.getByTestId(`seen-${n}`).props.accessibilityState.checked
+      screen.getByTestId(`seen-${n}`).props.accessibilityState?.checked
     await waitFor(() => expect(isChecked(watched.first)).toBe(true))
 
     const seenNow = async () => {
@@ -165,7 +163,7 @@ describe('the eye toggle', () => {
     // The seen list is asked for once the session has the user.
     await waitFor(() => expect(requestsNaming(fetchSpy, 'listSeen(')).toBeGreaterThan(0))
     fireEvent.press(toggle)
-    expect(screen.getByTestId('seen-1').props.accessibilityState.checked).toBe(true)
+    expect(screen.getByTestId('seen-1')).toBeChecked()
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Ocurrió un error', 'No disponible', expect.anything()),
     )
@@ -189,7 +187,7 @@ describe('the eye toggle', () => {
     })
     const single = catalog.doramaWithSeasons(1)
     await openSeries(single._id)
-    const isChecked = () => screen.getByTestId('seen-2').props.accessibilityState.checked
+    const isChecked = () => screen.getByTestId('seen-2').props.accessibilityState?.checked
     await screen.findByTestId('seen-2')
     await waitFor(() => expect(requestsNaming(fetchSpy, 'listSeen(')).toBeGreaterThan(0))
 

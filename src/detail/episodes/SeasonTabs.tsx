@@ -41,7 +41,7 @@ export function SeasonTabs({seasons, loading, seasonNumber, onSelect}: SeasonTab
             style={[styles.chip, current && styles.current]}
             testID={`season-${number}`}
             accessibilityRole="tab"
-            accessibilityState={{selected: current}}
+            aria-selected={current}
           >
             <CustomText size={14} bold={current}>
               {`Temporada ${number}`}

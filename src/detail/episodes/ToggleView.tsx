@@ -94,7 +94,8 @@ export function ToggleView({episode, seen, refreshSeen}: ToggleViewProps) {
         testID={`seen-${episode.episode_number}`}
         accessibilityRole="switch"
         accessibilityLabel={`Visto, capítulo ${episode.episode_number ?? ''}`}
-        accessibilityState={{checked: shownSeen, busy}}
+        aria-checked={shownSeen}
+        aria-busy={busy}
       >
         {busy ? (
           <ActivityIndicator size="large" color={theme.primaryColor} />

@@ -33,7 +33,7 @@ export function TabStrip({tabs, index, onChange}: TabStripProps) {
             style={styles.tab}
             testID={`tab-${tab.key}`}
             accessibilityRole="tab"
-            accessibilityState={{selected}}
+            aria-selected={selected}
           >
             <CustomText
               bold
