@@ -49,7 +49,9 @@ export async function startJourney(): Promise<Journey> {
     throw new Error(`No web build in ${WEB_DIR}: run \`npm run build:web\` first.`)
   }
   const dataDir = mkdtempSync(path.join(tmpdir(), 'miravel-e2e-'))
-  const service = await createService({dataDir, webDir: WEB_DIR})
+  // No house interstitial covers the pages a journey drives, unless it switches them on
+  // (POST /api/dev/ads/fill); banners are served as usual.
+  const service = await createService({dataDir, webDir: WEB_DIR, houseAds: {interstitial: false}})
   const port = await service.listen(0)
   const origin = `http://127.0.0.1:${port}`
   const browser = await chromium.launch({

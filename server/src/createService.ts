@@ -33,6 +33,8 @@ export type ServiceOptions = {
   webDir?: string
   /** Log requests' errors to the console (off in tests). */
   log?: boolean
+  /** Whether house ads are served at first (both by default); `/api/dev/ads/fill` switches them. */
+  houseAds?: {interstitial?: boolean; banner?: boolean}
 }
 
 type SchemaResolvers = Parameters<typeof createSchema<Context & YogaInitialContext>>[0]['resolvers']
@@ -86,7 +88,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
   const yoga = buildYoga(db, secret, opts.log ?? false)
   const turns = createTurns()
   // Test push notifications and house ads (see the README).
-  const dev = createDevRoutes(db)
+  const dev = createDevRoutes(db, opts.houseAds)
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const declared = Number(req.headers['content-length'] ?? 0)

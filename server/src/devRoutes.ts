@@ -160,10 +160,10 @@ function pushExamples(db: Database) {
 }
 
 /** The development routes of one service, with their in-memory state. */
-export function createDevRoutes(db: Database) {
+export function createDevRoutes(db: Database, initialFill: Partial<Fill> = {}) {
   const notifications: Notification[] = []
   let lastId = 0
-  const fill: Fill = {interstitial: true, banner: true}
+  const fill: Fill = {interstitial: true, banner: true, ...initialFill}
   const rotation: Record<CreativeKind, number> = {interstitial: 0, banner50: 0, banner90: 0}
 
   async function sendPush(req: IncomingMessage, res: ServerResponse) {

@@ -105,6 +105,15 @@ describe('banners', () => {
     await waitFor(() => expect(screen.queryByTestId('banner2-ad')).toBeNull())
   })
 
+  it('draws nothing and asks for nothing when its unit is not set up', async () => {
+    const request = jest.spyOn(globalThis, 'fetch')
+    const network = createHouseAds({base: service.apiBase})
+    const failed = jest.fn()
+    render(<network.Banner unitId="" height={50} onFailedToLoad={failed} />)
+    expect(failed).toHaveBeenCalledTimes(1)
+    expect(request).not.toHaveBeenCalled()
+  })
+
   it('draws nothing for a premium user', async () => {
     await show(
       <>

@@ -9,7 +9,8 @@ import type {AdBannerProps, AdNetwork} from './adNetwork'
 /** One advertisement of the house inventory. */
 type Creative = {id: string; image: string; width: number; height: number}
 
-const SDK_KEY = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/
+/** The form of the network's key and unit ids. */
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/
 
 export type HouseAdsOptions = {
   /** The development service's API base address (ending in /api). */
@@ -76,6 +77,11 @@ export function createHouseAds({base, timeout = 5000}: HouseAdsOptions): AdNetwo
   function HouseBanner({unitId, height, onFailedToLoad}: AdBannerProps) {
     const [creative, setCreative] = useState<Creative | null>(null)
     useEffect(() => {
+      // A unit that is not set up asks for nothing.
+      if (!UUID.test(unitId)) {
+        onFailedToLoad()
+        return
+      }
       const abort = new AbortController()
       fetchCreative(`banner?unit=${encodeURIComponent(unitId)}&height=${height}`, abort.signal)
         .then(found => {
@@ -154,7 +160,7 @@ export function createHouseAds({base, timeout = 5000}: HouseAdsOptions): AdNetwo
 
   return {
     async initialize(key) {
-      if (!SDK_KEY.test(key)) throw new Error('the ad network key is not valid')
+      if (!UUID.test(key)) throw new Error('the ad network key is not valid')
       ready = true
       readyListeners.splice(0).forEach(listener => listener())
     },
