@@ -5,6 +5,7 @@ import {DETAIL_SERIE, SEASON_SERIE, type EpisodeRow, type SerieSeason} from '@/c
 import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'
 import {LAST_SEEN_EPISODE} from '@/playback/documents'
 import {useUser} from '@/session/UserContext'
+import {Banner} from '@/playback/ads/Banner'
 import {BaseScreen} from '@/ui'
 import {Detail} from './Detail'
 import {DetailFrame} from './DetailFrame'
@@ -21,6 +22,7 @@ export function DoramaDetailScreen({route}: RootScreenProps<'DoramaDetail'>) {
     <BaseScreen testID="dorama-detail">
       {/* A new id on a living screen is a new page: fresh tabs, a new opening, new queries. */}
       <DoramaDetailId key={params._id} params={params} />
+      <Banner withBackground />
     </BaseScreen>
   )
 }

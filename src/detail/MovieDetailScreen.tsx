@@ -2,6 +2,7 @@ import {useQuery} from '@apollo/client/react'
 
 import {DETAIL_MOVIES} from '@/catalog/documents'
 import type {RootScreenProps, TitleParams} from '@/core/navigation/types'
+import {Banner} from '@/playback/ads/Banner'
 import {BaseScreen} from '@/ui'
 import {Detail} from './Detail'
 import {DetailFrame} from './DetailFrame'
@@ -16,6 +17,7 @@ export function MovieDetailScreen({route}: RootScreenProps<'MovieDetail'>) {
     <BaseScreen testID="movie-detail">
       {/* A new id on a living screen is a new page: fresh tabs, a new opening, new queries. */}
       <MovieDetailById key={params._id} params={params} />
+      <Banner withBackground />
     </BaseScreen>
   )
 }

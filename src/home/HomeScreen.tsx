@@ -1,6 +1,7 @@
 import {useMemo, useState} from 'react'
 import {Animated, StyleSheet} from 'react-native'
 
+import {Banner2} from '@/playback/ads/Banner2'
 import {LastSeen} from '@/playback/LastSeen'
 import {BaseScreen} from '@/ui/layout'
 import {HomeRow} from './HomeRow'
@@ -35,6 +36,7 @@ export function HomeScreen() {
         <HomeRow name="LastEpisodes">
           <LastEpisodes />
         </HomeRow>
+        <Banner2 />
         <HomeRow name="ListSections top">
           <ListSections inTop />
         </HomeRow>
@@ -44,6 +46,7 @@ export function HomeScreen() {
         <HomeRow name="LastMovies">
           <LastMovies />
         </HomeRow>
+        <Banner2 />
         <HomeRow name="LastShows">
           <LastShows />
         </HomeRow>
