@@ -99,6 +99,23 @@ describe('exploring the catalog in the browser', () => {
     expect(await page.getByTestId('search-field').inputValue()).toBe('')
   })
 
+  it('the search button of the home header opens the tab with the cursor in the field', async () => {
+    const page = await journey().newPage()
+    await page.addInitScript(() => {
+      window.localStorage.setItem('welcome', JSON.stringify({value: false}))
+    })
+    await page.goto(journey().origin)
+    await visible(page, 'home-search').click(SOON)
+    await page.getByTestId('search-field').waitFor(SOON)
+    await page.waitForTimeout(900)
+    expect(
+      await page.getByTestId('search-field').evaluate(field => field === document.activeElement),
+    ).toBe(true)
+    await page.getByText('Encuentra lo que te gusta').waitFor(SOON)
+    await page.keyboard.type('luna')
+    await visible(page, 'search-found').waitFor(SOON)
+  })
+
   it('a misspelt term shows no exact result, then similar titles', async () => {
     const page = await openExplore(journey())
     await page.getByTestId('search-field').click()
