@@ -1,5 +1,6 @@
 // Test set-up of the play sheet: every app-wide store over a real client, a page whose buttons
 // open the sheet, and a page that names the route and params the sheet opened.
+import type {ComponentType} from 'react'
 import {Pressable, View} from 'react-native'
 import type {ParamListBase} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
@@ -42,6 +43,19 @@ export function renderOpener(client: ApiClient, id: string, category: PlayCatego
         <Stack.Screen name="DoramaDetail" component={Target} />
       </Stack.Navigator>
       <AlertHost />
+    </Providers>,
+  )
+}
+
+/** Renders one screen with every app-wide store, as the app composes them. */
+export function renderScreen(client: ApiClient, Screen: ComponentType) {
+  return render(
+    <Providers client={client}>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Shown" component={Screen} />
+        <Stack.Screen name="DoramaDetail" component={Target} />
+        <Stack.Screen name="MovieDetail" component={Target} />
+      </Stack.Navigator>
     </Providers>,
   )
 }

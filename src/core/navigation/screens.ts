@@ -5,7 +5,6 @@ import {LoginScreen} from '@/session/auth/LoginScreen'
 import {RegisterScreen} from '@/session/auth/RegisterScreen'
 import {WelcomeScreen} from '@/session/auth/WelcomeScreen'
 import {lazyScreen} from './lazyScreen'
-import {PlaceholderScreen} from './PlaceholderScreen'
 import type {
   AuthParams,
   ExploreParams,
@@ -72,7 +71,10 @@ export const profileScreens: ScreenMap<ProfileParams> = {
     () => import('@/profile/ProfileRatingScreen'),
     m => m.ProfileRatingScreen,
   ),
-  ProfileHistory: PlaceholderScreen,
+  ProfileHistory: lazyScreen(
+    () => import('@/playback/history/ProfileHistoryScreen'),
+    m => m.ProfileHistoryScreen,
+  ),
   AccountFollow: lazyScreen(
     () => import('@/profile/AccountFollowScreen'),
     m => m.AccountFollowScreen,

@@ -1,0 +1,89 @@
+import {useCallback, useEffect, useRef, useState} from 'react'
+import {StyleSheet, View} from 'react-native'
+import {useApolloClient} from '@apollo/client/react'
+import {useFocusEffect} from '@react-navigation/native'
+
+import {CardEpisode} from '@/home/cards'
+import {useUser} from '@/session/UserContext'
+import {LayoutSection, ListHorizontal, Skeleton} from '@/ui/layout'
+import {fetchHistory} from './history/seenQueries'
+import type {SeenEpisode} from './records'
+
+const CARD_WIDTH = 210
+const LIMIT = 12
+
+/**
+ * "Continuar viendo": the logged-in user's last seen episodes. Asked for each time the screen gains
+ * the focus and when the user changes; from the network after the first time. Hidden for a guest,
+ * without entries and after a failure with nothing to show.
+ */
+export function LastSeen() {
+  const client = useApolloClient()
+  const userId = useUser().loggedUser?._id
+  const [shown, setShown] = useState<{userId: string; items: SeenEpisode[]} | null>(null)
+  const [loading, setLoading] = useState(false)
+  const focused = useRef(false)
+  const loadedFor = useRef<string | undefined>(undefined)
+
+  const load = useCallback(
+    async (forUser: string) => {
+      const again = loadedFor.current === forUser
+      setLoading(true)
+      try {
+        const items = await fetchHistory(client, 'doramas', LIMIT, forUser, again)
+        loadedFor.current = forUser
+        setShown({userId: forUser, items})
+      } catch {
+        // The row keeps what it showed.
+      } finally {
+        setLoading(false)
+      }
+    },
+    [client],
+  )
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true
+      if (userId) void load(userId)
+      return () => {
+        focused.current = false
+      }
+    }, [userId, load]),
+  )
+  // A sign-in while the screen stays shown.
+  useEffect(() => {
+    if (userId && focused.current && loadedFor.current !== userId) void load(userId)
+  }, [userId, load])
+
+  const items = shown && shown.userId === userId ? shown.items : []
+  if (!userId || (!loading && items.length === 0)) return null
+  return (
+    <LayoutSection title="Continuar viendo" fullScreen testID="row-last-seen">
+      {items.length === 0 ? (
+        <View style={styles.inset}>
+          <Skeleton
+            element={{width: CARD_WIDTH, height: 120}}
+            numberOfElements={3}
+            style={styles.gap}
+          />
+        </View>
+      ) : (
+        <ListHorizontal
+          data={items}
+          renderItem={({item}) => <CardEpisode {...item} testID={`last-seen-${item._id}`} />}
+          getItemLayout={(_, index) => ({
+            length: CARD_WIDTH + 6,
+            offset: (CARD_WIDTH + 6) * index,
+            index,
+          })}
+          initialNumToRender={3}
+          windowSize={5}
+          contentContainerStyle={[styles.inset, styles.gap]}
+        />
+      )}
+    </LayoutSection>
+  )
+}
+
+const styles = StyleSheet.create({inset: {paddingHorizontal: 10}, gap: {gap: 6}})
