@@ -76,7 +76,7 @@ async function openTitle(page: Page, name: string) {
   await visible(page, 'action-mylist').waitFor(SOON)
 }
 
-/** Two doramas of the catalog that are in none of lector's lists nor favorites. */
+/** The first two trending doramas of the catalog. */
 async function twoTitles(origin: string): Promise<{_id: string; name: string}[]> {
   const {trendsDoramas} = await ask<{trendsDoramas: {_id: string; name: string}[]}>(
     origin,
@@ -85,7 +85,7 @@ async function twoTitles(origin: string): Promise<{_id: string; name: string}[]>
   return trendsDoramas.slice(0, 2)
 }
 
-/** The `_id`s of the lists a user sees under "Listas". */
+/** The list the journey makes. */
 const LIST_NAME = 'Noches de dorama'
 
 describe('favorites and lists in the browser', () => {
@@ -172,25 +172,21 @@ describe('favorites and lists in the browser', () => {
     await settle(page)
     await journey().shot('lists-own-list-reordered')
 
+    // The service holds the new order.
+    const token = await tokenOf(journey().origin, 'lector')
+    const {userMylist} = await ask<{userMylist: {_id: string; name: string}[]}>(
+      journey().origin,
+      'query { userMylist { _id name } }',
+      {},
+      token,
+    )
+    const own = userMylist.find(list => list.name === LIST_NAME)!
     const {detailMylistById} = await ask<{detailMylistById: {list: {list_id: string}[]}}>(
       journey().origin,
-      'query ($name: String) { userMylist { _id name } }'.replace('($name: String) ', ''),
-    ).then(async () => {
-      const token = await tokenOf(journey().origin, 'lector')
-      const {userMylist} = await ask<{userMylist: {_id: string; name: string}[]}>(
-        journey().origin,
-        'query { userMylist { _id name } }',
-        {},
-        token,
-      )
-      const own = userMylist.find(list => list.name === LIST_NAME)!
-      return ask<{detailMylistById: {list: {list_id: string}[]}}>(
-        journey().origin,
-        'query ($id: MongoID!) { detailMylistById(_id: $id) { list { list_id } } }',
-        {id: own._id},
-        token,
-      )
-    })
+      'query ($id: MongoID!) { detailMylistById(_id: $id) { list { list_id } } }',
+      {id: own._id},
+      token,
+    )
     expect(detailMylistById.list.map(element => element.list_id)).toEqual([
       titles[1]._id,
       titles[0]._id,

@@ -1,4 +1,4 @@
-import type {ReactElement} from 'react'
+import {useState, type ReactElement} from 'react'
 import {StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
 
 import {
@@ -19,7 +19,8 @@ const NEXT_PAGE_DISTANCE = 150
  */
 export function usePageSize(): number {
   const {columns} = useGridSize()
-  return columns > 5 ? 30 : 18
+  const [perPage] = useState(columns > 5 ? 30 : 18)
+  return perPage
 }
 
 export type EndlessGridProps<T> = {
