@@ -19,6 +19,13 @@ jest.mock('@/detail/ShortInfoContext', () => ({
   useOptionalShortInfo: () => (mockHasSheet ? {handleUpPress: mockHandleUpPress} : null),
 }))
 
+// The app's play-sheet controller, likewise.
+const mockPlay = jest.fn()
+let mockHasPlaySheet = false
+jest.mock('@/playback/OptionsContext', () => ({
+  useOptionsIfPresent: () => (mockHasPlaySheet ? {handleUpPress: mockPlay} : null),
+}))
+
 let service: TestService
 
 beforeAll(async () => {
@@ -34,6 +41,8 @@ afterEach(() => {
   jest.restoreAllMocks()
   mockHasSheet = false
   mockHandleUpPress.mockClear()
+  mockHasPlaySheet = false
+  mockPlay.mockClear()
 })
 
 /** Renders a card with the device preference and, optionally, a signed-in demo account. */
@@ -248,6 +257,21 @@ describe('episode card', () => {
     await waitFor(() => expect(screen.getByText(shown)).toBeOnTheScreen())
     expect(screen.getByText('Temp: 2  Episodio: 3')).toBeOnTheScreen()
     expect(screen.getByLabelText(`${shown}, Temp: 2  Episodio: 3`)).toBeOnTheScreen()
+  })
+
+  it('opens the play sheet for its episode from the picture only', async () => {
+    mockHasPlaySheet = true
+    await show(<CardEpisode _id="e1" serie_name="S" season_number={1} episode_number={2} />)
+    fireEvent.press(screen.getByText('S'))
+    expect(mockPlay).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByRole('button', {name: 'S, Episodio: 2'}))
+    expect(mockPlay).toHaveBeenCalledWith('e1', 'episode')
+  })
+
+  it('draws its picture as a plain image where no play sheet is composed', async () => {
+    await show(<CardEpisode _id="e1" serie_name="S" episode_number={2} />)
+    expect(screen.queryByRole('button')).toBeNull()
+    expect(screen.getByLabelText('S, Episodio: 2')).toBeOnTheScreen()
   })
 
   it('shows the air date in the row form', async () => {
