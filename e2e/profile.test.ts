@@ -308,7 +308,8 @@ describe('following between a public and a private profile', () => {
     // A press on the shown tab returns it to its first screen, the menu.
     await page.getByTestId('tab-ProfileSetings').click()
     await visible(page, 'sign-out').click()
-    await page.locator('[data-testid="screen-Index"]:visible').first().waitFor(SOON)
+    // Signing out leaves the user on the home tab's first screen.
+    await page.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(SOON)
     await page.getByTestId('tab-ProfileSetings').click()
     await page.getByText('Ir a iniciar sesión').filter({visible: true}).waitFor(SOON)
     expect(await page.getByText('Cerrar Sesión').filter({visible: true}).count()).toBe(0)
