@@ -5,12 +5,14 @@ import Toast from 'react-native-toast-message'
 
 import {startTestService, type TestService} from '@/core/testing/service'
 import {testClient} from '@/core/testing/withService'
-import {idOf} from '@/session/testAccounts'
-import {CustomText, theme} from '@/ui'
+import {idOf, storeRecords, tokenFor} from '@/session/testAccounts'
+import {useUser} from '@/session/UserContext'
+import {Button, CustomText, theme} from '@/ui'
 import {AccountFavorites} from './AccountFavorites'
 import {AddFavorite} from './AddFavorite'
 import {useFav} from './FavContext'
 import {ProfileFavoritiesScreen} from './ProfileFavoritiesScreen'
+import {USER_LIST_FAV} from './documents'
 import {renderWithLists} from './renderWithLists'
 import {someTitles} from './testSession'
 import {UserFavsScreen} from './UserFavsScreen'
@@ -85,6 +87,42 @@ describe('AddFavorite', () => {
     ).toBeTruthy()
     const sent = fetchSpy.mock.calls.map(([, init]) => String(init?.body ?? ''))
     expect(sent.filter(body => /createFav|deleteFav|userFavs/.test(body))).toEqual([])
+  })
+})
+
+describe('hearts across accounts', () => {
+  /** A heart and the session's controls, as the app offers them in one run. */
+  function Session() {
+    const {logout, setAuth} = useUser()
+    return (
+      <>
+        <TwoHearts />
+        <Button text="salir" onPress={() => logout()} />
+        <Button text="entrar" onPress={() => setAuth(SECOND.token)} />
+      </>
+    )
+  }
+  const SECOND = {token: ''}
+
+  it('shows none of the first user’s hearts once another user has signed in', async () => {
+    await storeRecords({jwt: await tokenFor(service.endpoint, 'demo')})
+    const client = await testClient(service.endpoint)
+    const {data} = await client.query({query: USER_LIST_FAV, fetchPolicy: 'network-only'})
+    Object.assign(TITLE, {_id: data!.userFavs[0].serie_id, type: 'dorama'})
+    SECOND.token = await tokenFor(service.endpoint, 'lector')
+    await AsyncStorage.clear()
+
+    await renderWithLists(service.endpoint, 'demo', [{name: 'Session', component: Session}])
+    await screen.findByText('favoritos: 24')
+    expect(heartColor('heart-a')).toBe(theme.primaryColor)
+
+    fireEvent.press(screen.getByText('salir'))
+    await screen.findByText('favoritos: 0')
+    expect(heartColor('heart-a')).toBe(theme.whiteColor)
+    fireEvent.press(screen.getByText('entrar'))
+    await screen.findByText('favoritos: 3')
+    expect(heartColor('heart-a')).toBe(theme.whiteColor)
+    expect(heartColor('heart-b')).toBe(theme.whiteColor)
   })
 })
 
