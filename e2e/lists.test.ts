@@ -248,4 +248,44 @@ describe('favorites and lists in the browser', () => {
     expect(await card().count()).toBe(0)
     await journey().shot('lists-public-lists-after-private')
   })
+
+  it('imports the old lists once, from the card that is there only while they wait', async () => {
+    const page = await openAs(journey(), 'demo')
+    await page.getByTestId('tab-ListsNavigation').click()
+    const migrate = page.getByRole('button', {name: 'Migrar listas antiguas'})
+    await migrate.waitFor(SOON)
+    await settle(page)
+    await journey().shot('lists-my-lists-migrate')
+    await migrate.click()
+    await visible(page, 'migrate-list').waitFor(SOON)
+    await settle(page)
+    await journey().shot('lists-migrate-sheet')
+    await visible(page, 'migrate-list-submit').click()
+    await page.getByText('Se migraron tus listas').waitFor(SOON)
+    await page.getByRole('button', {name: 'Vistas en Senvalia, 3 titulos'}).waitFor(SOON)
+    await page.waitForFunction(
+      () => !document.querySelector('[aria-label="Migrar listas antiguas"]'),
+      undefined,
+      SOON,
+    )
+    await settle(page)
+    await journey().shot('lists-my-lists-migrated')
+  })
+
+  it('a guest sees public lists first and the sign-in gate on the liked lists', async () => {
+    const page = await journey().newPage()
+    await page.addInitScript(() => {
+      window.localStorage.setItem('welcome', JSON.stringify({value: false}))
+    })
+    await page.goto(journey().origin)
+    await page.getByTestId('tab-ListsNavigation').click()
+    await visible(page, 'public-lists').waitFor(SOON)
+    expect(await page.getByTestId('lists-tab-MyLists').count()).toBe(0)
+    await page.getByTestId('lists-tab-LikeLists').click()
+    await page
+      .getByText('Es necesario iniciar sesión para poder visualizar las listas que te han gustado.')
+      .waitFor(SOON)
+    await settle(page)
+    await journey().shot('lists-guest-liked-gate')
+  })
 })
