@@ -1,14 +1,37 @@
-import Toast, {BaseToast, ErrorToast, type ToastConfig} from 'react-native-toast-message'
+import Toast, {
+  BaseToast,
+  ErrorToast,
+  type ToastConfig,
+  type ToastConfigParams,
+} from 'react-native-toast-message'
 
 import {fonts, theme} from '@/ui/theme'
 
 const text1Style = {fontFamily: fonts.bold, fontSize: 15, color: theme.blackColor}
 const text2Style = {fontFamily: fonts.regular, fontSize: 13, color: '#333333'}
 
+/**
+ * What a screen reader makes of a toast: its texts while it shows; nothing, and no focus, while it
+ * waits hidden above the screen.
+ */
+function announced(
+  {isVisible, text1, text2}: ToastConfigParams<unknown>,
+  role: 'alert' | 'button' = 'alert',
+) {
+  return {
+    accessible: isVisible,
+    focusable: isVisible,
+    'aria-hidden': !isVisible,
+    accessibilityRole: role,
+    accessibilityLabel: [text1, text2].filter(Boolean).join('. '),
+  }
+}
+
 const toastConfig: ToastConfig = {
   success: props => (
     <BaseToast
       {...props}
+      touchableContainerProps={announced(props)}
       style={{borderLeftColor: '#1db954'}}
       text1Style={text1Style}
       text2Style={text2Style}
@@ -20,6 +43,7 @@ const toastConfig: ToastConfig = {
   notice: props => (
     <BaseToast
       {...props}
+      touchableContainerProps={announced(props, 'button')}
       style={{borderLeftColor: theme.secundaryColor}}
       text1Style={text1Style}
       text2Style={text2Style}
@@ -30,6 +54,7 @@ const toastConfig: ToastConfig = {
   danger: props => (
     <ErrorToast
       {...props}
+      touchableContainerProps={announced(props)}
       style={{borderLeftColor: theme.primaryColor}}
       text1Style={text1Style}
       text2Style={text2Style}

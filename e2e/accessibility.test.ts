@@ -1,0 +1,75 @@
+import type {Page} from 'playwright-core'
+
+import {useJourney} from './harness'
+import {pressables, unnamed, type Pressable} from './pressables'
+import {openApp, signIn} from './session'
+
+jest.setTimeout(180_000)
+
+const SOON = {timeout: 30_000}
+const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first()
+
+/** Waits for the page to settle, then lists what a screen reader finds pressable on it. */
+async function check(
+  page: Page,
+  screen: string,
+  counts: Record<string, number>,
+): Promise<Pressable[]> {
+  await page.waitForTimeout(1500)
+  const found = await pressables(page)
+  counts[screen] = found.length
+  return unnamed(found).map(item => ({...item, html: `${screen}: ${item.html}`}))
+}
+
+describe('what a screen reader finds', () => {
+  const journey = useJourney()
+  const counts: Record<string, number> = {}
+  afterAll(() => process.stdout.write(`Pressable elements checked: ${JSON.stringify(counts)}\n`))
+
+  it('declares the page Spanish', async () => {
+    const page = await journey().newPage()
+    await page.goto(journey().origin)
+    expect(await page.getAttribute('html', 'lang')).toBe('es')
+  })
+
+  it('names every pressable element of the welcome screen', async () => {
+    const page = await journey().newPage()
+    await page.goto(journey().origin)
+    await visible(page, 'welcome-screen').waitFor(SOON)
+    expect(await check(page, 'welcome', counts)).toEqual([])
+  })
+
+  it('names every pressable element of the main screens of a signed-in user', async () => {
+    const token = await signIn(journey().origin, 'demo@miravel.test')
+    const page = await openApp(journey(), token)
+    const missing: Pressable[] = []
+
+    await visible(page, 'home-scroll').locator('img').first().waitFor(SOON)
+    missing.push(...(await check(page, 'home', counts)))
+
+    await page.getByTestId('tab-Explore').click()
+    await visible(page, 'search-field').fill('corazon')
+    await visible(page, 'search-found').getByRole('button').first().waitFor(SOON)
+    missing.push(...(await check(page, 'explore results', counts)))
+
+    await visible(page, 'search-found').getByRole('button').first().click()
+    await page
+      .locator('[data-testid="dorama-detail"]:visible, [data-testid="movie-detail"]:visible')
+      .first()
+      .waitFor(SOON)
+    missing.push(...(await check(page, 'title page', counts)))
+    await journey().shot('a11y-title')
+    await visible(page, 'detail-back').click()
+
+    await page.getByTestId('tab-ListsNavigation').click()
+    await visible(page, 'screen-MyLists').waitFor(SOON)
+    missing.push(...(await check(page, 'lists tab', counts)))
+
+    await page.getByTestId('tab-ProfileSetings').click()
+    await visible(page, 'menu-account').waitFor(SOON)
+    missing.push(...(await check(page, 'account tab', counts)))
+
+    expect(missing).toEqual([])
+  })
+})
