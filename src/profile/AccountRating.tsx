@@ -6,8 +6,10 @@ import {ErrorMessage, LayoutSection, ListHorizontal, SkeletonList} from '@/ui'
 
 type SectionUser = {_id: string; names: string}
 
-function Row({ratings, loading}: {ratings: Rating[]; loading: boolean}) {
-  if (loading && ratings.length === 0) return <SkeletonList />
+type RowProps = {ratings: Rating[]; loading: boolean; placeholder?: boolean}
+
+function Row({ratings, loading, placeholder = false}: RowProps) {
+  if (loading && ratings.length === 0) return placeholder ? <SkeletonList /> : null
   if (ratings.length === 0) return <ErrorMessage title="No hay valoraciones" height={150} />
   return (
     <ListHorizontal
@@ -24,7 +26,7 @@ function OwnRatings() {
 
 function OtherRatings({user}: {user: SectionUser}) {
   const pager = useRatingPager({user_id: user._id, autoCall: true})
-  return <Row ratings={pager.listRating} loading={pager.loading} />
+  return <Row ratings={pager.listRating} loading={pager.loading} placeholder />
 }
 
 /** The ratings section of a profile: the own store's, or the shown user's first page. */

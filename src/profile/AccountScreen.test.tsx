@@ -118,12 +118,11 @@ describe('account page', () => {
     renderScreen(client, AccountScreen)
     expect(await screen.findByText('Ana Renovada')).toBeOnTheScreen()
     expect(screen.getByText('@demo')).toBeOnTheScreen()
-    await waitFor(() =>
-      expect(screen.getByTestId('count-Valoraciones')).toHaveTextContent('21Valoraciones'),
-    )
-    expect(screen.getByTestId('count-Favoritos')).toHaveTextContent('24Favoritos')
-    expect(screen.getByTestId('count-Seguidos')).toHaveTextContent('2Seguidos')
-    expect(screen.getByTestId('count-Seguidores')).toHaveTextContent('3Seguidores')
+    // Each store answers on its own.
+    for (const shown of ['21Valoraciones', '24Favoritos', '2Seguidos', '3Seguidores']) {
+      const label = shown.replace(/^\d+/, '')
+      await waitFor(() => expect(screen.getByTestId(`count-${label}`)).toHaveTextContent(shown))
+    }
     expect(screen.getByRole('button', {name: 'Editar Perfil'})).toBeOnTheScreen()
     expect(screen.getByRole('button', {name: 'Configuración'})).toBeOnTheScreen()
   })
