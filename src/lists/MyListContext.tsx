@@ -1,5 +1,5 @@
 import {createContext, useCallback, useContext, useMemo, type ReactNode} from 'react'
-import type {ApolloCache} from '@apollo/client'
+import type {ApolloCache, ApolloClient, DocumentNode, OperationVariables} from '@apollo/client'
 import {useApolloClient} from '@apollo/client/react'
 import Toast from 'react-native-toast-message'
 
@@ -73,6 +73,21 @@ function replaceOwnList(cache: ApolloCache, listId: string, record: Mylist | nul
   )
 }
 
+/**
+ * Asks the network again for answers a change made stale; the change itself has succeeded, so a
+ * failed refresh only leaves the older answer in place (and is logged by the client).
+ */
+async function fromNetwork(
+  client: ApolloClient,
+  queries: {query: DocumentNode; variables?: OperationVariables}[],
+) {
+  await Promise.allSettled(
+    queries.map(({query, variables}) =>
+      client.query({query, variables, fetchPolicy: 'network-only'}),
+    ),
+  )
+}
+
 const MyListContext = createContext<MyListStore | null>(null)
 
 /** The logged user's own lists, and every change made to them. */
@@ -121,12 +136,14 @@ export function MyListProvider({children}: {children: ReactNode}) {
         client.mutate({
           mutation: UPDATE_MY_LIST,
           variables: {_id: listId, record: {name: record.name, public: record.public}},
-          // Given as a query with its variables, each refetch goes to the network.
-          refetchQueries: [{query: DETAIL_MY_LIST, variables: {_id: listId}}, {query: USER_LIST}],
-          awaitRefetchQueries: true,
         }),
       )
-      if (ok) onDone?.()
+      if (!ok) return
+      await fromNetwork(client, [
+        {query: DETAIL_MY_LIST, variables: {_id: listId}},
+        {query: USER_LIST},
+      ])
+      onDone?.()
     },
     [client, trackUpdate],
   )
@@ -186,17 +203,13 @@ export function MyListProvider({children}: {children: ReactNode}) {
   const migrateLists = useCallback(
     async (onDone?: () => void) => {
       const ok = await trackMigrate(() =>
-        client.mutate({
-          mutation: MIGRATE_LIST,
-          variables: {platform: config.platform},
-          refetchQueries: [{query: USER_LIST}, {query: HAVE_LIST_TO_MIGRATE}],
-          awaitRefetchQueries: true,
-        }),
+        client.mutate({mutation: MIGRATE_LIST, variables: {platform: config.platform}}),
       )
       if (!ok) {
         Toast.show({type: 'danger', text1: 'Ocurrio un error al migrar las listas'})
         return
       }
+      await fromNetwork(client, [{query: USER_LIST}, {query: HAVE_LIST_TO_MIGRATE}])
       Toast.show({type: 'success', text1: 'Se migraron tus listas'})
       onDone?.()
     },

@@ -117,7 +117,7 @@ describe('own lists', () => {
     await act(() => result.current.my.migrateLists(onDone))
     expect(onDone).toHaveBeenCalledTimes(1)
     expect(Toast.show).toHaveBeenCalledWith({type: 'success', text1: 'Se migraron tus listas'})
-    expect(result.current.my.haveToMigrate).toBe(false)
+    await waitFor(() => expect(result.current.my.haveToMigrate).toBe(false))
     expect(result.current.my.myLists.map(list => list.name).slice(count)).toEqual([
       'Lista de la versión anterior',
       'Vistas en Senvalia',
