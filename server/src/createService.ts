@@ -10,6 +10,7 @@ import {MAX_BODY_BYTES, limitsPlugin} from './limits'
 import {renderPicture} from './pictures'
 import {resolvers} from './resolvers'
 import {loadTypeDefs} from './schema'
+import {applyHeaders, securityHeaders} from './securityHeaders'
 import {createTurns} from './turns'
 import {encodeSmall, serveWebFile} from './webFiles'
 
@@ -49,6 +50,8 @@ function buildYoga(db: Database, secret: Uint8Array, log: boolean) {
     graphiql: false,
     landingPage: false,
     logging: log ? 'warn' : false,
+    // An unexpected fault answers "Unexpected error." with no stack, whatever NODE_ENV says.
+    maskedErrors: {isDev: false},
     plugins: [limitsPlugin()],
     context: ({request}): Promise<Context> => buildContext(request, db, secret),
   })
@@ -141,7 +144,9 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
     res.end(answer.body)
   }
 
+  const headers = securityHeaders()
   const server = createServer((req, res) => {
+    applyHeaders(res, headers)
     const pathname = (req.url ?? '/').split('?')[0]
     const isRead = req.method === 'GET' || req.method === 'HEAD'
     const route =
