@@ -9,6 +9,8 @@ import {
   type ReactNode,
 } from 'react'
 
+import {readPersisted} from '@/core/persisted'
+import type {User} from '@/session/records'
 import {useUser} from '@/session/UserContext'
 import {AD_CALL_TIMEOUT, withDeadline, type AdNetwork} from './adNetwork'
 import {AdNetworkContext, useAdNetwork} from './useAdNetwork'
@@ -41,13 +43,22 @@ export function InterestecialProvider({children, network}: InterestecialProvider
   const {loggedUser} = useUser()
   const isPremium = loggedUser?.isPremiun === true
   const count = useRef(FIRST_COUNT)
-  const premium = useRef(isPremium)
+  const viewer = useRef({known: loggedUser != null, premium: isPremium})
   const [checks, setChecks] = useState(0)
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>())
 
   useEffect(() => {
-    premium.current = isPremium
-  }, [isPremium])
+    viewer.current = {known: loggedUser != null, premium: isPremium}
+  }, [loggedUser, isPremium])
+
+  // A title opened before the session is restored (from a notification at launch) is decided by
+  // the stored session, so a premium user never sees an interstitial.
+  const isPremiumViewer = useCallback(async () => {
+    if (viewer.current.known) return viewer.current.premium
+    const [token, stored] = await Promise.all([readPersisted('jwt'), readPersisted('loggedUser')])
+    if (viewer.current.known) return viewer.current.premium
+    return Boolean(token) && (stored as User | null | undefined)?.isPremiun === true
+  }, [])
 
   useEffect(() => {
     const pending = timers.current
@@ -66,7 +77,7 @@ export function InterestecialProvider({children, network}: InterestecialProvider
   )
 
   const show = useCallback(async () => {
-    if (premium.current) return
+    if (await isPremiumViewer().catch(() => false)) return
     setChecks(n => n + 1)
     try {
       if (await withDeadline(ads.isInterstitialAvailable(), AD_CALL_TIMEOUT)) {
@@ -79,7 +90,7 @@ export function InterestecialProvider({children, network}: InterestecialProvider
       loadLater(NEXT_LOAD_DELAY)
       setChecks(n => n - 1)
     }
-  }, [ads, loadLater])
+  }, [ads, loadLater, isPremiumViewer])
 
   const incCount = useCallback(() => {
     count.current += 1

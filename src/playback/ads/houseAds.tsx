@@ -145,13 +145,13 @@ export function createHouseAds({base, timeout = 5000}: HouseAdsOptions): AdNetwo
             </Pressable>
           </View>
           <View style={styles.body}>
-            <Image
-              source={{uri: creative.image}}
-              style={{width: creative.width * scale, height: creative.height * scale}}
-              contentFit="contain"
-              accessible
-              accessibilityLabel="Anuncio"
-            />
+            <View accessible accessibilityLabel="Anuncio" testID="house-interstitial-ad">
+              <Image
+                source={{uri: creative.image}}
+                style={{width: creative.width * scale, height: creative.height * scale}}
+                contentFit="contain"
+              />
+            </View>
           </View>
         </View>
       </Modal>
