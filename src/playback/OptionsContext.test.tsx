@@ -72,13 +72,13 @@ function snapPoints(inside = 'play-options'): unknown[] {
 function tiles() {
   return screen.getAllByTestId(/^server-\d+$/).map(tile => ({
     name: tile.props.accessibilityLabel as string,
-    current: tile.props.accessibilityState?.selected as boolean,
+    current: tile.props.accessibilityState?.checked as boolean,
   }))
 }
 const currentFlag = () =>
   screen
     .getAllByTestId(/^flag-/)
-    .find(flag => flag.props.accessibilityState?.selected)
+    .find(flag => flag.props.accessibilityState?.checked)
     ?.props.testID.replace('flag-', '')
 
 describe('an episode', () => {

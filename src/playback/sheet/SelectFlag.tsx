@@ -33,7 +33,8 @@ export function SelectFlag({languages, lang, onSelect}: SelectFlagProps) {
             testID={`flag-${language.code_flix}`}
             accessibilityRole="radio"
             accessibilityLabel={language.name}
-            accessibilityState={{selected: current}}
+            accessibilityState={{checked: current}}
+            aria-checked={current}
           >
             <Image
               source={language.flag ? {uri: language.flag} : undefined}

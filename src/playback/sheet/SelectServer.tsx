@@ -22,7 +22,8 @@ export function ServerItem({option, current, onPress}: ServerItemProps) {
       testID={`server-${option.idx}`}
       accessibilityRole="radio"
       accessibilityLabel={name || 'Servidor'}
-      accessibilityState={{selected: current}}
+      accessibilityState={{checked: current}}
+      aria-checked={current}
     >
       <MaterialIcons name="hd" size={22} color={theme.whiteColor} />
       <CustomText bold size={14} ml={8} lines={1} style={styles.name}>
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    justifyContent: 'center',
+    justifyContent: 'flex-start',
     gap: 8,
     paddingHorizontal: 10,
   },
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minWidth: 150,
-    width: '46%',
+    width: '48%',
     height: 44,
     paddingHorizontal: 12,
     borderRadius: 8,

@@ -46,5 +46,12 @@ const styles = StyleSheet.create({
   // A dialog is as tall as its text, not as tall as a content window.
   box: {minHeight: 0},
   message: {paddingHorizontal: 15},
-  row: {flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20},
+  // Three buttons do not fit one line of a phone: the last ones move to a second line.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-evenly',
+    rowGap: 10,
+    marginTop: 20,
+  },
 })

@@ -1,0 +1,194 @@
+import type {Page} from 'playwright-core'
+
+import {accessPlatformValue} from '../src/core/api/accessCode'
+import {useJourney, type Journey} from './harness'
+
+jest.setTimeout(180_000)
+
+const SOON = {timeout: 30_000}
+
+/** Asks the journey's service directly, as the app would. */
+async function ask<T>(
+  origin: string,
+  query: string,
+  variables: object = {},
+  token = '',
+): Promise<T> {
+  const response = await fetch(`${origin}/api/gql`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      ...(token ? {authorization: `Bear ${token}`, 'x-access-jwt-token': token} : {}),
+      'x-access-platform': accessPlatformValue(
+        Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
+      ),
+      platform: 'miravel',
+    },
+    body: JSON.stringify({query, variables}),
+  })
+  const {data} = (await response.json()) as {data: T}
+  return data
+}
+
+async function tokenOf(origin: string, account: string): Promise<string> {
+  const {login} = await ask<{login: {token: string}}>(
+    origin,
+    `mutation ($email: String!) { login(email: $email, password: "miravel123", platform: "miravel") { token } }`,
+    {email: `${account}@miravel.test`},
+  )
+  return login.token
+}
+
+type Link = {lang: string; server: string; link: string}
+
+/** A dorama whose first episode plays in two languages or more, that the account has not seen. */
+async function playableDorama(origin: string, token: string) {
+  const {listDoramas} = await ask<{listDoramas: {_id: string; name: string}[]}>(
+    origin,
+    'query { listDoramas(limit: 60, filter: {isTVShow: false}) { _id name } }',
+  )
+  const {listSeenDoramas} = await ask<{listSeenDoramas: {serie_id: string}[]}>(
+    origin,
+    'query { listSeenDoramas(limit: 100) { serie_id } }',
+    {},
+    token,
+  )
+  const seen = new Set(listSeenDoramas.map(entry => entry.serie_id))
+  for (const dorama of listDoramas) {
+    if (seen.has(dorama._id)) continue
+    const {paginationEpisode} = await ask<{
+      paginationEpisode: {items: {episode_number: number; links_online: Link[]}[]}
+    }>(
+      origin,
+      `query ($serie_id: MongoID!) {
+        paginationEpisode(page: 1, perPage: 1, sort: NUMBER_ASC, filter: {serie_id: $serie_id, season_number: 1}) {
+          items { episode_number links_online }
+        }
+      }`,
+      {serie_id: dorama._id},
+    )
+    const first = paginationEpisode.items[0]
+    const langs = new Set((first?.links_online ?? []).map(link => link.lang))
+    if (first?.episode_number === 1 && langs.size >= 2) return dorama
+  }
+  throw new Error('No dorama with a first episode in two languages')
+}
+
+async function openApp(journey: Journey, token: string): Promise<Page> {
+  const page = await journey.newPage()
+  await page.addInitScript(jwt => {
+    window.localStorage.setItem('welcome', JSON.stringify({value: false}))
+    window.localStorage.setItem('jwt', JSON.stringify({value: jwt}))
+  }, token)
+  await page.goto(journey.origin)
+  await page.getByTestId('tab-Home').waitFor(SOON)
+  return page
+}
+
+const visible = (page: Page, testID: string) =>
+  page.locator(`[data-testid="${testID}"]:visible`).first()
+
+describe('playing an episode in the browser', () => {
+  const journey = useJourney()
+
+  it('chooses a language and a server, meets the missing player, and finds the title in the history', async () => {
+    const token = await tokenOf(journey().origin, 'lector')
+    const dorama = await playableDorama(journey().origin, token)
+    const page = await openApp(journey(), token)
+
+    // The title page, by search.
+    await page.getByTestId('tab-Explore').click()
+    await visible(page, 'search-field').fill(dorama.name)
+    const found = visible(page, 'search-found').getByRole('button', {name: dorama.name}).first()
+    await found.waitFor(SOON)
+    await found.click()
+    await visible(page, 'episode-open-1').waitFor(SOON)
+
+    // The play sheet of the first episode.
+    await visible(page, 'episode-open-1').click()
+    const options = visible(page, 'play-options')
+    await options.waitFor(SOON)
+    await expectText(page, `${dorama.name} 1x1`)
+    await expectText(page, 'Selecciona el Idioma')
+    await expectText(page, 'Escoge el servidor externo')
+    await expectText(page, 'Escoge Reproductor de video')
+    await journey().shot('playback-sheet')
+
+    // Another language, then its last server.
+    const flags = options.locator('[data-testid^="flag-"]')
+    const flagCount = await flags.count()
+    expect(flagCount).toBeGreaterThanOrEqual(2)
+    const other = options.locator('[data-testid^="flag-"][aria-checked="false"]').first()
+    const otherId = await other.getAttribute('data-testid')
+    await other.click()
+    await until(
+      () => visible(page, otherId!).getAttribute('aria-checked'),
+      v => v === 'true',
+    )
+    const tiles = options.locator('[data-testid^="server-"]')
+    await tiles.last().click()
+    await until(
+      () => tiles.last().getAttribute('aria-checked'),
+      v => v === 'true',
+    )
+    await journey().shot('playback-choice')
+
+    // The first player is not installed in a browser: its store pages are offered.
+    await visible(page, 'player-zembroplay').click()
+    const alert = visible(page, 'alert')
+    await alert.waitFor(SOON)
+    expect(await alert.textContent()).toContain('ZembroPlay')
+    expect(await alert.textContent()).toContain(
+      'es necesario tener instalado el reproductor externo recomendado: Zembroplay',
+    )
+    for (const text of ['Cancelar', 'Huawei AppGallery', 'Play Store']) {
+      expect(await alert.getByRole('button', {name: text}).count()).toBe(1)
+    }
+    await journey().shot('playback-not-installed')
+    await alert.getByRole('button', {name: 'Cancelar'}).click()
+    await alert.waitFor({state: 'hidden', ...SOON})
+
+    // The viewing was recorded: the title leads "Continuar viendo" on the home screen.
+    // A tap on the dimmed page above the sheet closes it.
+    await page.mouse.click(180, 80)
+    await visible(page, 'play-options').waitFor({state: 'hidden', ...SOON})
+    await visible(page, 'detail-back').click()
+    await visible(page, 'detail-back').waitFor({state: 'hidden', ...SOON})
+    await page.getByTestId('tab-Home').click()
+    const row = visible(page, 'row-last-seen')
+    await row.waitFor(SOON)
+    await row.scrollIntoViewIfNeeded()
+    await until(
+      () => row.getByRole('button').first().getAttribute('aria-label'),
+      v => !!v?.includes(dorama.name),
+    )
+    await journey().shot('playback-continue-watching')
+
+    // And the history of the account shows it first.
+    await page.getByTestId('tab-ProfileSetings').click()
+    await page.getByRole('button', {name: 'Historial'}).first().click()
+    await visible(page, 'profile-history').waitFor(SOON)
+    const list = visible(page, 'history-doramas')
+    await until(
+      () => list.getByRole('button').first().getAttribute('aria-label'),
+      v => !!v?.includes(dorama.name),
+    )
+    await journey().shot('playback-history')
+  })
+})
+
+async function expectText(page: Page, text: string) {
+  await page.getByText(text, {exact: true}).first().waitFor(SOON)
+}
+
+/** Asks `read` again until `ok` accepts its answer, for up to 30 seconds. */
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean): Promise<T> {
+  const end = Date.now() + SOON.timeout
+  let last: T | undefined
+  while (Date.now() < end) {
+    last = await read().catch(() => undefined as T)
+    if (ok(last as T)) return last as T
+    await new Promise(resolve => setTimeout(resolve, 250))
+  }
+  throw new Error(`Still ${JSON.stringify(last)} after ${SOON.timeout} ms`)
+}
