@@ -1,4 +1,4 @@
-import {useCallback, useEffect, useRef, useState} from 'react'
+import {useCallback, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useApolloClient} from '@apollo/client/react'
 import {useFocusEffect} from '@react-navigation/native'
@@ -22,7 +22,6 @@ export function LastSeen() {
   const userId = useUser().loggedUser?._id
   const [shown, setShown] = useState<{userId: string; items: SeenEpisode[]} | null>(null)
   const [loading, setLoading] = useState(false)
-  const focused = useRef(false)
   const loadedFor = useRef<string | undefined>(undefined)
 
   const load = useCallback(
@@ -42,19 +41,12 @@ export function LastSeen() {
     [client],
   )
 
+  // Runs on every focus, and again when the user changes while the screen has the focus.
   useFocusEffect(
     useCallback(() => {
-      focused.current = true
       if (userId) void load(userId)
-      return () => {
-        focused.current = false
-      }
     }, [userId, load]),
   )
-  // A sign-in while the screen stays shown.
-  useEffect(() => {
-    if (userId && focused.current && loadedFor.current !== userId) void load(userId)
-  }, [userId, load])
 
   const items = shown && shown.userId === userId ? shown.items : []
   if (!userId || (!loading && items.length === 0)) return null

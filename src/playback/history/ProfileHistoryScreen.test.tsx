@@ -5,6 +5,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 import {startTestService, type TestService} from '@/core/testing/service'
 import {testClient} from '@/core/testing/withService'
 import {storeRecords, tokenFor, type DemoAccount} from '@/session/testAccounts'
+import {useUser} from '@/session/UserContext'
 import {LastSeen} from '../LastSeen'
 import {renderScreen} from '../testPlayback'
 import {ProfileHistoryScreen} from './ProfileHistoryScreen'
@@ -131,6 +132,24 @@ describe('"Continuar viendo"', () => {
     const limits = historyRequests('listSeenDoramas')
     await show(LastSeen, 'demo')
     expect(await screen.findByText('Continuar viendo')).toBeTruthy()
+    await waitFor(() => expect(screen.queryAllByTestId(/^last-seen-/).length).toBeGreaterThan(0))
+    expect(limits).toEqual([12])
+  })
+
+  it('appears after signing in, without a restart, asking once', async () => {
+    const limits = historyRequests('listSeenDoramas')
+    const token = await tokenFor(service.endpoint, 'demo')
+    let signIn: (token: string) => void = () => undefined
+    function HomeRowWithSession() {
+      signIn = useUser().setAuth
+      return <LastSeen />
+    }
+    await show(HomeRowWithSession, null)
+    await act(() => new Promise(resolve => setTimeout(resolve, 300)))
+    expect(screen.queryByText('Continuar viendo')).toBeNull()
+
+    act(() => signIn(token))
+    expect(await screen.findByText('Continuar viendo', {}, {timeout: 10_000})).toBeTruthy()
     await waitFor(() => expect(screen.queryAllByTestId(/^last-seen-/).length).toBeGreaterThan(0))
     expect(limits).toEqual([12])
   })
