@@ -26,6 +26,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({remove: jest.fn()})),
   addPushTokenListener: jest.fn(() => ({remove: jest.fn()})),
   getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => {}),
   getPermissionsAsync: jest.fn(async () => ({granted: true, canAskAgain: true})),
   requestPermissionsAsync: jest.fn(async () => ({granted: true, canAskAgain: true})),
   getDevicePushTokenAsync: jest.fn(() => new Promise(() => {})),

@@ -48,4 +48,22 @@ describe('push notifications through expo-notifications', () => {
     opened({notification: copy, actionIdentifier: 'default'})
     expect(events[2]).toMatchObject({id: 'l1', foreground: false, local: true})
   })
+
+  it('delivers the notification that launched the app as opened, once', async () => {
+    const launch = notification('launch', {is_movie: '1', movie_id: 'm1'})
+    mocked.getLastNotificationResponseAsync.mockResolvedValueOnce({
+      notification: launch,
+      actionIdentifier: 'default',
+    })
+    const events: PushEvent[] = []
+    createNativePush().configure({
+      senderId: '',
+      handlers: {onRegister: () => {}, onNotification: e => events.push(e)},
+    })
+    await new Promise(resolve => setTimeout(resolve, 0))
+    expect(events).toEqual([
+      expect.objectContaining({id: 'launch', foreground: false, local: false}),
+    ])
+    expect(mocked.clearLastNotificationResponseAsync).toHaveBeenCalled()
+  })
 })

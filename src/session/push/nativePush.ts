@@ -68,7 +68,12 @@ export function createNativePush(): PushService {
       ]
       // The notification that launched the app.
       Notifications.getLastNotificationResponseAsync()
-        .then(response => response && opened(response))
+        .then(response => {
+          if (!response) return
+          opened(response)
+          // Handled: a later start of the app does not open it again.
+          return Notifications.clearLastNotificationResponseAsync()
+        })
         .catch((error: unknown) =>
           console.warn(`[push] launch notification: ${describeError(error)}`),
         )
