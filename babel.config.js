@@ -26,16 +26,43 @@ function importToRequire({types: t}) {
   }
 }
 
+// `import {Ionicons} from '@expo/vector-icons'` becomes `import Ionicons from
+// '@expo/vector-icons/Ionicons'`: a bundle holds the glyph maps of the families it uses only.
+function iconFamilyImports({types: t}) {
+  return {
+    visitor: {
+      ImportDeclaration(path) {
+        const {source, specifiers} = path.node
+        if (source.value !== '@expo/vector-icons' || path.node.importKind === 'type') return
+        const named = specifiers.filter(
+          s => t.isImportSpecifier(s) && /^[A-Z]/.test(s.imported.name) && s.importKind !== 'type',
+        )
+        if (named.length === 0 || named.length !== specifiers.length) return
+        path.replaceWithMultiple(
+          named.map(s =>
+            t.importDeclaration(
+              [t.importDefaultSpecifier(t.identifier(s.local.name))],
+              t.stringLiteral(`@expo/vector-icons/${s.imported.name}`),
+            ),
+          ),
+        )
+      },
+    },
+  }
+}
+
 module.exports = function (api) {
   // Web runs worklets on the page's own thread: their source texts, kept for the native UI
   // runtime, are left out of the web bundle.
   const web = api.caller(caller => caller?.platform === 'web')
   const test = api.env('test')
+  const bundling = api.caller(caller => caller?.name === 'metro')
   return {
     presets: [['babel-preset-expo', web ? {worklets: false, reanimated: false} : {}]],
     plugins: [
       ...(web ? [['react-native-worklets/plugin', {omitNativeOnlyData: true}]] : []),
       ...(test ? [importToRequire] : []),
+      ...(bundling ? [iconFamilyImports] : []),
     ],
   }
 }

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native'
 import {Image, type ImageProps} from 'expo-image'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-const BACK_IMAGE: ImageProps['source'] = require('../../../assets/images/back.png')
+const BACK_IMAGE: ImageProps['source'] = require('../../../assets/images/back.webp')
 
 export type AuthBackgroundProps = {
   /** The picture behind the content; the sign-in flow's own picture by default. */

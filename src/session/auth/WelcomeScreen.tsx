@@ -13,7 +13,7 @@ import type {LegalTextName} from './legalTexts'
 import {TermsModal} from './TermsModal'
 import {useKeyboardShown} from './useKeyboardShown'
 
-const WELCOME_IMAGE = require('../../../assets/images/welcome.png')
+const WELCOME_IMAGE = require('../../../assets/images/welcome.webp')
 
 /** The height of the choices block over its gradient. */
 const CHOICES_HEIGHT = 320
