@@ -192,3 +192,39 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean): Prom
   }
   throw new Error(`Still ${JSON.stringify(last)} after ${SOON.timeout} ms`)
 }
+
+describe('playing a movie in the browser', () => {
+  const journey = useJourney()
+
+  it('offers the movie under its own name and the second player store page to a guest', async () => {
+    const {listMovies} = await ask<{
+      listMovies: {_id: string; name: string; links_online: Link[]}[]
+    }>(journey().origin, 'query { listMovies(limit: 40) { _id name links_online } }')
+    const movie = listMovies.find(item => (item.links_online ?? []).length > 0)!
+    const page = await journey().newPage()
+    await page.addInitScript(() => {
+      window.localStorage.setItem('welcome', JSON.stringify({value: false}))
+    })
+    await page.goto(journey().origin)
+    await page.getByTestId('tab-Explore').waitFor(SOON)
+    await page.getByTestId('tab-Explore').click()
+    await visible(page, 'search-field').fill(movie.name)
+    const found = visible(page, 'search-found').getByRole('button', {name: movie.name}).first()
+    await found.waitFor(SOON)
+    await found.click()
+    await visible(page, 'play-button').click()
+    const options = visible(page, 'play-options')
+    await options.waitFor(SOON)
+    await options.getByText(movie.name, {exact: true}).waitFor(SOON)
+    await journey().shot('playback-movie-sheet')
+
+    await visible(page, 'player-zembrovideo').click()
+    const alert = visible(page, 'alert')
+    await alert.waitFor(SOON)
+    expect(await alert.textContent()).toContain('Zembro video Player')
+    for (const text of ['Cancelar', 'Descargar']) {
+      expect(await alert.getByRole('button', {name: text}).count()).toBe(1)
+    }
+    await journey().shot('playback-movie-second-player')
+  })
+})
