@@ -288,4 +288,25 @@ describe('favorites and lists in the browser', () => {
     await settle(page)
     await journey().shot('lists-guest-liked-gate')
   })
+
+  it('"Mi lista" of the short-info sheet opens over it, and the sheet stays', async () => {
+    const page = await openAs(journey(), 'lector')
+    const row = page.getByTestId('row-next-premiere')
+    await row.getByRole('button').first().waitFor(SOON)
+    await row.getByRole('button').first().click()
+    await visible(page, 'min-info').waitFor(SOON)
+    await visible(page, 'min-info').locator('[data-testid="action-mylist"]').click()
+    await visible(page, 'add-to-list-sheet').waitFor(SOON)
+    await page.getByRole('checkbox', {name: 'Recomendadas por Diego'}).click()
+    await page.getByText('Agregado a la lista').waitFor(SOON)
+    await visible(page, 'add-to-list-close').click()
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="add-to-list-sheet"]'),
+      undefined,
+      SOON,
+    )
+    await visible(page, 'min-info').waitFor(SOON)
+    await settle(page)
+    await journey().shot('lists-short-info-after-mi-lista')
+  })
 })

@@ -47,7 +47,13 @@ export function AddToList({
         testID={testID}
       />
       <ModalNotLogged visible={gateShown} setVisible={setGateShown} text={gatePhrases.addToList} />
-      <BottomSheet {...sheet.sheetProps} enablePanDownToClose testID="add-to-list-content">
+      {/* Opened from the short-info sheet too, which must stay open underneath. */}
+      <BottomSheet
+        {...sheet.sheetProps}
+        enablePanDownToClose
+        stackBehavior="push"
+        testID="add-to-list-content"
+      >
         {mode === 'list' ? (
           <AddOrDeleteElemetList
             serie_id={serie_id}

@@ -14,6 +14,8 @@ export type BottomSheetProps = Partial<Pick<SheetProps, 'renderBackdrop' | 'onCh
   Pick<SheetProps, 'sheetRef' | 'snapPoints'> & {
     /** Dragging the sheet down closes it. */
     enablePanDownToClose?: boolean
+    /** How it opens over a sheet already shown: "push" keeps that one open underneath. */
+    stackBehavior?: 'push' | 'switch' | 'replace'
     children?: ReactNode
     testID?: string
   }
@@ -36,6 +38,7 @@ export function BottomSheet({
   renderBackdrop,
   onChange,
   enablePanDownToClose = false,
+  stackBehavior,
   children,
   testID,
 }: BottomSheetProps) {
@@ -46,6 +49,7 @@ export function BottomSheet({
       // Sheets rest only at their owner's snap points, never at the content's own height.
       enableDynamicSizing={false}
       enablePanDownToClose={enablePanDownToClose}
+      stackBehavior={stackBehavior}
       backdropComponent={renderBackdrop}
       onChange={onChange}
       backgroundStyle={styles.background}
