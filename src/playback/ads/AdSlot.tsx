@@ -1,8 +1,9 @@
-import {useState} from 'react'
+import {useEffect, useState} from 'react'
 import {StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native'
 
 import {useUser} from '@/session/UserContext'
 import type {BannerHeight} from './adNetwork'
+import {storedSessionIsPremium} from './storedSessionIsPremium'
 import {useAdNetwork} from './useAdNetwork'
 
 export type AdSlotProps = {
@@ -22,7 +23,23 @@ export function AdSlot({unitId, height, boxStyle, testID}: AdSlotProps) {
   const {Banner} = useAdNetwork()
   const {width} = useWindowDimensions()
   const [failed, setFailed] = useState(false)
-  if (loggedUser?.isPremiun === true || failed) return null
+  // Without a user in memory (a guest, or a session not restored yet) the stored session decides.
+  const [storedPremium, setStoredPremium] = useState<boolean | null>(null)
+  const hasUser = loggedUser != null
+  useEffect(() => {
+    if (hasUser) return
+    let live = true
+    storedSessionIsPremium()
+      .catch(() => false)
+      .then(premium => {
+        if (live) setStoredPremium(premium)
+      })
+    return () => {
+      live = false
+    }
+  }, [hasUser])
+  const isPremium = hasUser ? loggedUser.isPremiun === true : storedPremium !== false
+  if (isPremium || failed) return null
   return (
     <View style={[styles.box, {width}, boxStyle]} testID={testID}>
       <Banner unitId={unitId} height={height} onFailedToLoad={() => setFailed(true)} />

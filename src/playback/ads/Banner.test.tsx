@@ -1,10 +1,10 @@
 import type {ReactNode} from 'react'
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import {render, screen, waitFor} from '@testing-library/react-native'
+import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 
 import {startTestService, type TestService} from '@/core/testing/service'
 import {testClient, withClient} from '@/core/testing/withService'
-import {storeRecords, tokenFor} from '@/session/testAccounts'
+import {idOf, storeRecords, tokenFor} from '@/session/testAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
 import {CustomText, theme} from '@/ui'
 import {Banner} from './Banner'
@@ -49,11 +49,28 @@ function setFill(banner: boolean) {
 }
 
 function Session() {
-  return <CustomText testID="session">{useUser().loggedUser?.username ?? 'invitado'}</CustomText>
+  const {loggedUser, logout} = useUser()
+  return (
+    <CustomText testID="session" onPress={() => logout()}>
+      {loggedUser?.username ?? 'invitado'}
+    </CustomText>
+  )
 }
 
 async function show(element: ReactNode, account?: 'premium' | 'demo') {
-  if (account) await storeRecords({jwt: await tokenFor(service.endpoint, account)})
+  if (account) {
+    // As a previous run left them: the token and the user's record.
+    await storeRecords({
+      jwt: await tokenFor(service.endpoint, account),
+      loggedUser: {
+        _id: await idOf(service.endpoint, account),
+        names: account,
+        username: account,
+        isPremiun: account === 'premium',
+        isPublic: true,
+      },
+    })
+  }
   const client = await testClient(service.endpoint)
   const Wrapper = withClient(client, UserProvider)
   const network = createHouseAds({base: service.apiBase})
@@ -83,7 +100,7 @@ describe('banners', () => {
     '%s draws a window-wide box with a served advertisement',
     async (_name, element, id, height, colour) => {
       await show(element())
-      const box = screen.getByTestId(id)
+      const box = await screen.findByTestId(id)
       expect(box).toHaveStyle({height})
       if (colour) expect(box).toHaveStyle({backgroundColor: colour})
       else expect(box).not.toHaveStyle({backgroundColor: theme.navColor})
@@ -114,7 +131,8 @@ describe('banners', () => {
     expect(request).not.toHaveBeenCalled()
   })
 
-  it('draws nothing for a premium user', async () => {
+  it('draws nothing, from the first moment, for a premium user', async () => {
+    const request = jest.spyOn(globalThis, 'fetch')
     await show(
       <>
         <Banner withBackground />
@@ -124,6 +142,15 @@ describe('banners', () => {
     )
     expect(screen.queryByTestId('banner-ad')).toBeNull()
     expect(screen.queryByTestId('banner2-ad')).toBeNull()
+    expect(request.mock.calls.some(([url]) => String(url).includes('/dev/ads/'))).toBe(false)
+  })
+
+  it('draws the banners again once the premium user signs out', async () => {
+    await show(<Banner2 />, 'premium')
+    expect(screen.queryByTestId('banner2-ad')).toBeNull()
+    fireEvent.press(screen.getByTestId('session'))
+    await waitFor(() => expect(screen.getByTestId('session')).toHaveTextContent('invitado'))
+    expect(await screen.findByLabelText('Anuncio')).toBeTruthy()
   })
 
   it('draws the banners for a signed-in user who is not premium', async () => {

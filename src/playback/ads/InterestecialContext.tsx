@@ -9,10 +9,9 @@ import {
   type ReactNode,
 } from 'react'
 
-import {readPersisted} from '@/core/persisted'
-import type {User} from '@/session/records'
 import {useUser} from '@/session/UserContext'
 import {AD_CALL_TIMEOUT, withDeadline, type AdNetwork} from './adNetwork'
+import {storedSessionIsPremium} from './storedSessionIsPremium'
 import {AdNetworkContext, useAdNetwork} from './useAdNetwork'
 
 /** What the interstitial controller offers the title pages. */
@@ -55,9 +54,8 @@ export function InterestecialProvider({children, network}: InterestecialProvider
   // the stored session, so a premium user never sees an interstitial.
   const isPremiumViewer = useCallback(async () => {
     if (viewer.current.known) return viewer.current.premium
-    const [token, stored] = await Promise.all([readPersisted('jwt'), readPersisted('loggedUser')])
-    if (viewer.current.known) return viewer.current.premium
-    return Boolean(token) && (stored as User | null | undefined)?.isPremiun === true
+    const stored = await storedSessionIsPremium()
+    return viewer.current.known ? viewer.current.premium : stored
   }, [])
 
   useEffect(() => {
