@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react'
-import {StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native'
+import {StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle} from 'react-native'
 
 import {useUser} from '@/session/UserContext'
 import type {BannerHeight} from './adNetwork'
@@ -10,7 +10,7 @@ export type AdSlotProps = {
   unitId: string
   height: BannerHeight
   /** The box around the banner: its height, margins and colour. */
-  boxStyle: ViewStyle
+  boxStyle: StyleProp<ViewStyle>
   testID: string
 }
 

@@ -1,4 +1,6 @@
+import {useContext} from 'react'
 import {StyleSheet} from 'react-native'
+import {SafeAreaInsetsContext} from 'react-native-safe-area-context'
 
 import {settings} from '@/core/settings'
 import {theme} from '@/ui'
@@ -11,17 +13,21 @@ export type BannerProps = {
 
 /** The small banner advertisement, at the bottom of the title pages. */
 export function Banner({withBackground = false}: BannerProps) {
+  // It ends the page: kept clear of the system's gesture area drawn over the app.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0
   return (
     <AdSlot
       unitId={settings.adBannerUnit}
       height={50}
-      boxStyle={withBackground ? styles.filled : styles.box}
+      boxStyle={[withBackground ? styles.filled : styles.box, {marginBottom: MARGIN + bottomInset}]}
       testID="banner-ad"
     />
   )
 }
 
+const MARGIN = 10
+
 const styles = StyleSheet.create({
-  box: {height: 60, marginVertical: 10},
-  filled: {height: 60, marginVertical: 10, backgroundColor: theme.navColor},
+  box: {height: 60, marginTop: MARGIN},
+  filled: {height: 60, marginTop: MARGIN, backgroundColor: theme.navColor},
 })
