@@ -13,7 +13,6 @@ import {renderWithLists, RouteStub} from './renderWithLists'
 import {someTitles} from './testSession'
 
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-jest.mock('react-native-youtube-iframe', () => () => null)
 jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true}))
 
 let service: TestService
