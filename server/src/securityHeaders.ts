@@ -11,6 +11,9 @@ function originOf(address: string | undefined): string | null {
   }
 }
 
+/** The settings the policy reads, as in the environment. */
+type Env = Record<string, string | undefined>
+
 // The trailer player is YouTube's embedded page.
 const PLAYER = ['https://www.youtube.com', 'https://www.youtube-nocookie.com']
 
@@ -19,7 +22,7 @@ const PLAYER = ['https://www.youtube.com', 'https://www.youtube-nocookie.com']
  * build points elsewhere (the same settings the app is built with), and the trailer player.
  * react-native-web writes its styles at run time, so styles may be inline; scripts may not.
  */
-export function contentSecurityPolicy(env: NodeJS.ProcessEnv = process.env): string {
+export function contentSecurityPolicy(env: Env = process.env): string {
   const outside = [originOf(env.MIRAVEL_IMAGE_CDN), originOf(env.MIRAVEL_API_URL)].filter(
     (origin): origin is string => origin !== null,
   )
@@ -41,7 +44,7 @@ export function contentSecurityPolicy(env: NodeJS.ProcessEnv = process.env): str
 }
 
 /** Headers every answer of the service carries. */
-export function securityHeaders(env: NodeJS.ProcessEnv = process.env): Record<string, string> {
+export function securityHeaders(env: Env = process.env): Record<string, string> {
   return {
     'x-content-type-options': 'nosniff',
     'content-security-policy': contentSecurityPolicy(env),
