@@ -13,7 +13,7 @@ import {GET_LOGGED_USER} from '../documents'
 import {storeRecords, tokenFor} from '../testAccounts'
 import {UserProvider, useUser, type UserStore} from '../UserContext'
 import type {PushEvent, PushHandlers, PushService} from './pushService'
-import {RemotePushController} from './RemotePushController'
+import {registeredPushToken, RemotePushController} from './RemotePushController'
 
 let service: TestService
 
@@ -188,6 +188,8 @@ describe('registration', () => {
     await waitFor(() => expect(session.loggedUser?.username).toBe('lector'))
     await register('device-after')
     expect(push.subscribeToTopic).toHaveBeenCalledWith('all')
+    // Sign-out reads this to take the device off the account.
+    expect(registeredPushToken(push)).toBe('device-after')
     await waitFor(async () =>
       expect(await notiTokensOf(client)).toContainEqual({
         platform: 'miravel',

@@ -37,6 +37,11 @@ function hubOf(service: PushService): Hub {
   return hub
 }
 
+/** The token this device registered with the push service in this launch, or null. */
+export function registeredPushToken(service: PushService = pushService): string | null {
+  return hubs.get(service)?.token ?? null
+}
+
 /** Makes `listener` the receiver of the service's notifications, starting the service once. */
 function attach(service: PushService, hub: Hub, listener: Listener): () => void {
   hub.listener = listener
