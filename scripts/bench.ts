@@ -87,7 +87,8 @@ async function main() {
     services.push(app.service)
     const blank = await serve(dataDir, blankDir)
     services.push(blank.service)
-    const withHome = homeScreenBuilt()
+    let withHome = homeScreenBuilt()
+    let homeProblem = withHome ? '' : 'not built yet'
 
     const browser = await launchBrowser()
     const runs = {
@@ -109,8 +110,21 @@ async function main() {
     let homeRequests: {first: string[]; back: string[]} | null = null
     try {
       step(`cold starts: ${args.loads} alternating loads of ${loads.map(l => l.name).join(', ')}…`)
-      // One load of each first, not counted: the browser's own first-use costs.
-      for (const {load} of loads) await (await load()).close()
+      // One load of each first, not counted: the browser's own first-use costs. A home screen
+      // that draws no row title is reported, not timed.
+      for (const {name, load} of [...loads]) {
+        try {
+          await (await load()).close()
+        } catch (error) {
+          if (name !== 'home') throw error
+          withHome = false
+          homeProblem = `no row title drawn (${(error as Error).message.split('\n')[0]})`
+          loads.splice(
+            loads.findIndex(l => l.name === 'home'),
+            1,
+          )
+        }
+      }
       for (let i = 0; i < args.loads; i++) {
         for (const {name, load} of loads) {
           const result = await load()
@@ -125,14 +139,19 @@ async function main() {
           targets: HOME_ROW_TITLES,
           storage: RETURNING_GUEST,
         })
-        const first = await settle(visit.page, visit.seen)
-        await visit.page.getByTestId('tab-Explore').click()
-        await settle(visit.page, visit.seen, 1000)
-        const before = visit.seen().length
-        await visit.page.getByTestId('tab-Home').click()
-        const back = (await settle(visit.page, visit.seen)).slice(before)
-        homeRequests = {first, back}
-        await visit.close()
+        try {
+          const first = await settle(visit.page, visit.seen)
+          await visit.page.getByTestId('tab-Explore').click({timeout: 10_000})
+          await settle(visit.page, visit.seen, 1000)
+          const before = visit.seen().length
+          await visit.page.getByTestId('tab-Home').click({timeout: 10_000})
+          const back = (await settle(visit.page, visit.seen)).slice(before)
+          homeRequests = {first, back}
+        } catch (error) {
+          homeProblem = `could not walk the tabs (${(error as Error).message.split('\n')[0]})`
+        } finally {
+          await visit.close()
+        }
       }
     } finally {
       await browser.close()
@@ -159,7 +178,7 @@ async function main() {
       [`welcome screen, first launch ("${WELCOME_TEXT}")`, ...cold('welcome')],
     ]
     if (withHome) coldRows.push(['home screen, returning guest (first row title)', ...cold('home')])
-    else coldRows.push(['home screen, returning guest', 'not built yet', '', ''])
+    else coldRows.push(['home screen, returning guest', homeProblem, '', ''])
     print(table(coldRows))
     print()
     const names = ['blank', 'welcome', ...(withHome ? ['home' as const] : [])] as const
@@ -234,7 +253,7 @@ async function main() {
         ]),
       )
     } else {
-      print('Home screen requests: not built yet')
+      print(`Home screen requests: ${homeProblem}`)
     }
     console.log(out.join('\n'))
   } finally {
