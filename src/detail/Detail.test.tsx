@@ -6,17 +6,12 @@ import {testClient} from '@/core/testing/withService'
 import {storeRecords, tokenFor} from '@/session/testAccounts'
 import {catalogOf, renderDetail} from './testDetail'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
 jest.mock('react-native-youtube-iframe', () => {
   const {Text} = jest.requireActual('react-native')
   return function YoutubePlayer({videoId}: {videoId: string}) {
     return <Text testID="youtube">{videoId}</Text>
   }
 })
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-)
 jest.setTimeout(30_000)
 
 let service: TestService

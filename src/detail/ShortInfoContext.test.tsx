@@ -11,12 +11,6 @@ import {useShortInfo, type ShortInfoData} from './ShortInfoContext'
 import {catalogOf} from './testDetail'
 import {shareMessage} from './titleFacts'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-jest.mock('react-native-youtube-iframe', () => () => null)
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-)
 jest.setTimeout(30_000)
 
 let service: TestService

@@ -9,8 +9,6 @@ import {gridSize} from '@/ui'
 import {perPageFor} from './filterState'
 import {recordRequests, renderExplore, type SentRequest} from './testExplore'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-
 let service: TestService
 let client: ApiClient
 let sent: SentRequest[]

@@ -10,8 +10,6 @@ import {startTestService, type TestService} from '@/core/testing/service'
 import {testClient} from '@/core/testing/withService'
 import {renderExplore} from './testExplore'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-
 let service: TestService
 let client: ApiClient
 

@@ -29,9 +29,6 @@ jest.mock('react-native-reanimated-carousel', () => ({
     }),
 }))
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-jest.mock('react-native-youtube-iframe', () => () => null)
-
 let service: TestService
 let db: BetterSqlite3.Database
 

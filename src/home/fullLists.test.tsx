@@ -13,9 +13,6 @@ import {SectionDetail} from './rows/SectionDetail'
 import {SectionDetailScreen} from './SectionDetailScreen'
 import {openedTarget, renderHome} from './testHome'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-jest.mock('react-native-youtube-iframe', () => () => null)
-
 let service: TestService
 let db: BetterSqlite3.Database
 

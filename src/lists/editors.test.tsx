@@ -14,9 +14,6 @@ import {MyLists} from './MyLists'
 import {renderWithLists} from './renderWithLists'
 import {someTitles} from './testSession'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true}))
-
 let service: TestService
 beforeAll(async () => {
   service = await startTestService()

@@ -17,8 +17,6 @@ import {renderWithLists} from './renderWithLists'
 import {someTitles} from './testSession'
 import {UserFavsScreen} from './UserFavsScreen'
 
-jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true}))
-
 let service: TestService
 beforeAll(async () => {
   service = await startTestService()

@@ -12,9 +12,6 @@ import {MyListDetailScreen} from './MyListDetailScreen'
 import {renderWithLists, RouteStub} from './renderWithLists'
 import {someTitles} from './testSession'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true}))
-
 let service: TestService
 beforeAll(async () => {
   service = await startTestService()

@@ -10,12 +10,6 @@ import {storeRecords, tokenFor, type DemoAccount} from '@/session/testAccounts'
 import type {PlayCategory} from './OptionsContext'
 import {playbackCatalog, renderOpener} from './testPlayback'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-jest.mock('react-native-youtube-iframe', () => () => null)
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-)
 jest.setTimeout(30_000)
 
 let service: TestService

@@ -16,9 +16,6 @@ import {ProfileScreen} from './ProfileScreen'
 import {clientFor, openedTarget, renderScreen} from './testProfile'
 import {UserDetailScreen} from './UserDetailScreen'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-// The trailer player of the title pages has no native side under Node.
-jest.mock('react-native-youtube-iframe', () => () => null)
 jest.mock('./devicePushToken', () => ({devicePushToken: jest.fn(() => null)}))
 
 let service: Awaited<ReturnType<typeof startTestService>>

@@ -9,10 +9,6 @@ import {storedValue} from '@/session/testAccounts'
 import {Settings} from './Settings'
 import {clientFor, renderScreen} from './testProfile'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-// The trailer player of the title pages has no native side under Node.
-jest.mock('react-native-youtube-iframe', () => () => null)
-
 let service: Awaited<ReturnType<typeof startTestService>>
 
 beforeAll(async () => {

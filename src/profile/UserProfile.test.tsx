@@ -9,10 +9,6 @@ import {idOf, type DemoAccount} from '@/session/testAccounts'
 import {clientFor, renderScreen} from './testProfile'
 import {UserDetailScreen} from './UserDetailScreen'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-// The trailer player of the title pages has no native side under Node.
-jest.mock('react-native-youtube-iframe', () => () => null)
-
 let service: Awaited<ReturnType<typeof startTestService>>
 const ids = {} as Record<DemoAccount, string>
 

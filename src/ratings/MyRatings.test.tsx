@@ -11,10 +11,6 @@ import {storeRecords} from '@/session/testAccounts'
 import {addRatings, addUsers, runSql, titlesOf} from './testRatings'
 import {UserRatingsScreen} from './UserRatingsScreen'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-// The trailer player of the title pages has no native side under Node.
-jest.mock('react-native-youtube-iframe', () => () => null)
-
 let service: Awaited<ReturnType<typeof startTestService>>
 
 beforeAll(async () => {

@@ -4,9 +4,6 @@ import {fireEvent, render, screen} from '@testing-library/react-native'
 import {settings} from '@/core/settings'
 import {ErrorMessage} from './ErrorMessage'
 
-// Icon fonts load asynchronously and re-render the icon outside act(); count them as loaded.
-jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true}))
-
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual('@/core/settings')
   return {...actual, settings: {...actual.settings, telegram: 'miravelsoport'}}

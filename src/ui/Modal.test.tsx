@@ -7,9 +7,6 @@ import {ConfirmationModal} from './ConfirmationModal'
 import {CustomText} from './CustomText'
 import {Modal} from './Modal'
 
-// Icon fonts load asynchronously and re-render the icon outside act(); count them as loaded.
-jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true}))
-
 // The box is modal for screen readers, which hides the layer from the accessibility tree.
 const overlay = () => screen.getByTestId('modal-overlay', {includeHiddenElements: true})
 const pressBack = () => act(() => screen.UNSAFE_getByType(NativeModal).props.onRequestClose())

@@ -40,3 +40,12 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: object) => require('react').createElement(View, props)
   return {__esModule: true, default: WebView, WebView}
 })
+
+// Bottom sheets do not run under Reanimated's mock: the library's own stand-in draws their content.
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
+
+// The safe area has no native side under Node: a phone frame with no insets.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+)

@@ -7,12 +7,6 @@ import {catalogOf, renderDetail} from '../testDetail'
 import {personId, personWorks} from './personWorks'
 import {ShowMoreText} from './ShowMoreText'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-jest.mock('react-native-youtube-iframe', () => () => null)
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-)
 jest.setTimeout(30_000)
 
 describe('works of a person', () => {

@@ -8,12 +8,6 @@ import {LIST_SEEN} from '@/playback/documents'
 import {idOf, storeRecords, tokenFor} from '@/session/testAccounts'
 import {catalogOf, renderDetail} from '../testDetail'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-jest.mock('react-native-youtube-iframe', () => () => null)
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-)
 jest.setTimeout(30_000)
 
 let service: TestService

@@ -119,8 +119,6 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }))
-// The trailer player's web view has no native side under Node.
-jest.mock('react-native-youtube-iframe', () => () => null)
 jest.mock('./platformAds', () => ({
   adNetwork: require('./testNetwork').recordingNetwork({
     initialize: () => Promise.reject(new Error('the SDK is missing')),

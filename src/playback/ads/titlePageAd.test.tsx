@@ -14,11 +14,6 @@ import type {AdNetwork} from './adNetwork'
 import {recordingNetwork} from './testNetwork'
 import {AdNetworkContext} from './useAdNetwork'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-)
 jest.setTimeout(30_000)
 
 let service: TestService

@@ -10,12 +10,6 @@ import {LastSeen} from '../LastSeen'
 import {renderScreen} from '../testPlayback'
 import {ProfileHistoryScreen} from './ProfileHistoryScreen'
 
-jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
-jest.mock('react-native-youtube-iframe', () => () => null)
-jest.mock(
-  'react-native-safe-area-context',
-  () => require('react-native-safe-area-context/jest/mock').default,
-)
 jest.setTimeout(30_000)
 
 let service: TestService

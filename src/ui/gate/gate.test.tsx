@@ -9,9 +9,6 @@ import {gatePhrases} from './gatePhrases'
 import {ModalNotLogged} from './ModalNotLogged'
 import {NotLoggedUser} from './NotLoggedUser'
 
-// Icon fonts load asynchronously and re-render the icon outside act(); count them as loaded.
-jest.mock('expo-font', () => ({...jest.requireActual('expo-font'), isLoaded: () => true}))
-
 const Top = createNativeStackNavigator()
 const AuthStack = createNativeStackNavigator()
 
