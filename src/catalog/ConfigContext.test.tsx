@@ -1,25 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
 import type {ApiClient} from '@/core/api'
-import {startTestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
 import {storedValue, storeRecords, tokenFor} from '@/session/testAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
 import {ConfigProvider, useConfig} from './ConfigContext'
 
-let service: Awaited<ReturnType<typeof startTestService>>
+const service = serviceForTests()
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
-
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest()
 
 function render(client: ApiClient) {
   return renderHook(() => ({user: useUser(), ...useConfig()}), {

@@ -6,17 +6,13 @@ import {print} from 'graphql'
 import {throwError} from 'rxjs'
 
 import {createCache, type ApiClient} from '@/core/api'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {renderExplore} from './testExplore'
 
-let service: TestService
+const service = serviceForTests()
 let client: ApiClient
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
 beforeEach(async () => {
   client = await testClient(service.endpoint)
 })

@@ -1,5 +1,4 @@
 import {join} from 'node:path'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import type React from 'react'
 import {FlatList, StyleSheet} from 'react-native'
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native'
@@ -8,6 +7,7 @@ import type {ReactTestInstance} from 'react-test-renderer'
 
 import {SECTION_DETAIL} from '@/catalog/documents'
 import type {SectionEntry} from '@/catalog/records'
+import {freshEachTest} from '@/core/testing/lifecycle'
 import {startTestService, type TestService} from '@/core/testing/service'
 import {testClient} from '@/core/testing/withService'
 import {DB_FILE} from '../../server/src/db/open'
@@ -41,11 +41,7 @@ afterAll(async () => {
   await service.close()
 })
 
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest()
 
 /** Each request sent to the service, named by its operation (or root field) and variables. */
 function recordRequests() {

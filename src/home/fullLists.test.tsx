@@ -1,10 +1,10 @@
 import {join} from 'node:path'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {FlatList} from 'react-native'
 import {act, fireEvent, screen} from '@testing-library/react-native'
 import BetterSqlite3 from 'better-sqlite3'
 
 import type {SectionEntry} from '@/catalog/records'
+import {freshEachTest} from '@/core/testing/lifecycle'
 import {startTestService, type TestService} from '@/core/testing/service'
 import {testClient} from '@/core/testing/withService'
 import {DB_FILE} from '../../server/src/db/open'
@@ -25,11 +25,7 @@ afterAll(async () => {
   await service.close()
 })
 
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest()
 
 /** How many requests to the service asked for an operation. */
 function countRequests(operation: string) {

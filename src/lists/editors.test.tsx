@@ -1,9 +1,8 @@
 import {useState} from 'react'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {startTestService, type TestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {Button, CustomText, theme} from '@/ui'
 import {AddListIcon} from './AddListIcon'
@@ -14,18 +13,9 @@ import {MyLists} from './MyLists'
 import {renderWithLists} from './renderWithLists'
 import {someTitles} from './testSession'
 
-let service: TestService
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
+const service = serviceForTests()
 
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 const TITLE = {_id: '', type: 'dorama' as 'dorama' | 'tvshow'}
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import {fireEvent, screen, waitFor} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {startTestService, type TestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {idOf, storeRecords, tokenFor} from '@/session/testAccounts'
 import {useUser} from '@/session/UserContext'
@@ -17,18 +17,9 @@ import {renderWithLists} from './renderWithLists'
 import {someTitles} from './testSession'
 import {UserFavsScreen} from './UserFavsScreen'
 
-let service: TestService
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
+const service = serviceForTests()
 
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 const TITLE = {_id: '', type: 'dorama' as 'dorama' | 'tvshow'}
 

@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {startTestService, type TestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
 import {idOf, storeRecords, tokenFor} from '@/session/testAccounts'
 import {DELETE_MY_LIST, DETAIL_MY_LIST, USER_LIST} from './documents'
@@ -10,19 +9,9 @@ import {useFavPager} from './FavPager'
 import {useMyListDetail} from './MyListDetailLoader'
 import {useMyListPager} from './MyListPager'
 
-let service: TestService
+const service = serviceForTests()
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
-
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 describe('pagers', () => {
   it('appends every page; the current page alone; no next page at the end', async () => {

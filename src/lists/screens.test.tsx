@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {startTestService, type TestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {storeRecords, tokenFor} from '@/session/testAccounts'
 import {theme} from '@/ui'
@@ -12,18 +11,9 @@ import {MyListDetailScreen} from './MyListDetailScreen'
 import {renderWithLists, RouteStub} from './renderWithLists'
 import {someTitles} from './testSession'
 
-let service: TestService
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
+const service = serviceForTests()
 
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 /** A client signed in as a demo account, for setting data up the way another device would. */
 async function deviceOf(account: 'premium' | 'lector') {

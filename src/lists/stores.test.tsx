@@ -1,26 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, waitFor} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {startTestService, type TestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {tokenFor} from '@/session/testAccounts'
 import {DELETE_MY_LIST, PAGINATION_MY_LISTS, USER_LIST} from './documents'
 import {renderStores, someTitles} from './testSession'
 
-let service: TestService
+const service = serviceForTests()
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
-
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 /** Counts the requests sent to the service whose body names `operation`. */
 function requestsNaming(operation: string) {

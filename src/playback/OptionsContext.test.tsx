@@ -1,9 +1,9 @@
 import {Alert, Linking} from 'react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {BottomSheetModal} from '@gorhom/bottom-sheet'
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
 import {getDateString} from '@/core/helpers'
+import {freshEachTest} from '@/core/testing/lifecycle'
 import {startTestService, type TestService} from '@/core/testing/service'
 import {testClient} from '@/core/testing/withService'
 import {storeRecords, tokenFor, type DemoAccount} from '@/session/testAccounts'
@@ -22,11 +22,7 @@ afterAll(async () => {
   catalog.close()
   await service.close()
 })
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest()
 
 /** Server names of the seeded catalog by code. */
 const SERVER_NAMES: Record<string, string> = {

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {Linking} from 'react-native'
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api'
-import {startTestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {runSql} from '@/ratings/testRatings'
 import {GET_LOGGED_USER, UPDATE_USER} from '@/session/documents'
@@ -18,19 +17,9 @@ import {UserDetailScreen} from './UserDetailScreen'
 
 jest.mock('./devicePushToken', () => ({devicePushToken: jest.fn(() => null)}))
 
-let service: Awaited<ReturnType<typeof startTestService>>
+const service = serviceForTests()
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
-
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 const names = (group: string) =>
   within(screen.getByTestId(`menu-group-${group}`))

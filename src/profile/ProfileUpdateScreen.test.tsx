@@ -1,10 +1,9 @@
 import {useEffect} from 'react'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api'
-import {startTestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {runSql} from '@/ratings/testRatings'
 import {LOGIN, REGISTER} from '@/session/auth/documents'
@@ -14,21 +13,11 @@ import {Button, CustomText} from '@/ui'
 import {ProfileUpdateScreen} from './ProfileUpdateScreen'
 import {renderScreen} from './testProfile'
 
-let service: Awaited<ReturnType<typeof startTestService>>
+const service = serviceForTests()
 /** The session of the rendered tree, for the test to call. */
 const probe: {session?: UserStore} = {}
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
-
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 /** The page the editor is opened from; it shows the session's record. */
 function Start({navigation}: {navigation: {navigate: (route: string) => void}}) {

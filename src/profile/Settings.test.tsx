@@ -1,26 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {BottomSheetModal} from '@gorhom/bottom-sheet'
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
 import {resetPersistedMemory} from '@/core/persisted'
-import {startTestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {RatingItem} from '@/ratings/RatingItem'
 import {storedValue} from '@/session/testAccounts'
 import {Settings} from './Settings'
 import {clientFor, renderScreen} from './testProfile'
 
-let service: Awaited<ReturnType<typeof startTestService>>
+const service = serviceForTests()
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
-
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest()
 
 const rated = {
   _id: 'r1',

@@ -1,31 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import {Share} from 'react-native'
 import Toast from 'react-native-toast-message'
 
-import {startTestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {addUsers, runSql} from '@/ratings/testRatings'
 import {idOf, type DemoAccount} from '@/session/testAccounts'
 import {clientFor, renderScreen} from './testProfile'
 import {UserDetailScreen} from './UserDetailScreen'
 
-let service: Awaited<ReturnType<typeof startTestService>>
+const service = serviceForTests()
 const ids = {} as Record<DemoAccount, string>
 
 beforeAll(async () => {
-  service = await startTestService()
   for (const account of ['demo', 'premium', 'privado', 'lector'] as const) {
     ids[account] = await idOf(service.endpoint, account)
   }
 })
-afterAll(() => service.close())
 
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 /** Opens `username`'s page as `viewer` (a guest with null). */
 async function openPage(viewer: DemoAccount | null, username: string, user_id = '') {

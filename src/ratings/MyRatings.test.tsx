@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {BottomSheetModal} from '@gorhom/bottom-sheet'
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {startTestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {AboutApp} from '@/profile/AboutAppScreen'
 import {ProfileRatingScreen} from '@/profile/ProfileRatingScreen'
 import {clientFor, openedTarget, renderScreen} from '@/profile/testProfile'
@@ -11,19 +10,9 @@ import {storeRecords} from '@/session/testAccounts'
 import {addRatings, addUsers, runSql, titlesOf} from './testRatings'
 import {UserRatingsScreen} from './UserRatingsScreen'
 
-let service: Awaited<ReturnType<typeof startTestService>>
+const service = serviceForTests()
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
-
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 describe('own ratings', () => {
   it('are edited in a 400-point sheet that closes on publishing', async () => {

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
 import type {ApiClient} from '@/core/api'
-import {startTestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
 import {storeRecords, tokenFor} from '@/session/testAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
@@ -12,21 +11,14 @@ import {RatingProvider, useRatings} from './RatingContext'
 import {useRatingPager} from './RatingPager'
 import {addRatings, addUsers, titlesOf, type TestTitle} from './testRatings'
 
-let service: Awaited<ReturnType<typeof startTestService>>
+const service = serviceForTests()
 let movies: TestTitle[]
 
 beforeAll(async () => {
-  service = await startTestService()
   movies = titlesOf(service.dataDir, 'movie', 40)
 })
-afterAll(() => service.close())
 
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 function renderStore(client: ApiClient) {
   return renderHook(() => ({session: useUser(), store: useRatings()}), {

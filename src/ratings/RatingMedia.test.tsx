@@ -1,21 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {startTestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {clientFor, openedTarget, renderScreen} from '@/profile/testProfile'
 import {USER_RATING} from './documents'
 import {RatingMedia} from './RatingMedia'
 import {addRatings, addUsers, titlesOf, type TestTitle} from './testRatings'
 
-let service: Awaited<ReturnType<typeof startTestService>>
+const service = serviceForTests()
 let movie: TestTitle
 let dorama: TestTitle
 let authors: string[]
 
 beforeAll(async () => {
-  service = await startTestService()
   ;[movie] = titlesOf(service.dataDir, 'movie', 1)
   ;[dorama] = titlesOf(service.dataDir, 'dorama', 1)
   authors = addUsers(service.dataDir, ['Berta Uno', 'Carlos Dos'])
@@ -24,14 +22,8 @@ beforeAll(async () => {
     {user_id: authors[1], title: dorama, rating: 5, comment: 'Gran serie'},
   ])
 })
-afterAll(() => service.close())
 
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 function tab(title: TestTitle) {
   return function Tab() {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {
   ApolloClient,
   ApolloLink,
@@ -12,26 +11,16 @@ import {Observable} from 'rxjs'
 
 import type {ApiClient} from '@/core/api'
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
-import {startTestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
 import {DETAIL_USER_BY_USERNAME, GET_LOGGED_USER, UPDATE_USER} from './documents'
 import type {NotiToken, User} from './records'
 import {idOf, storedValue, storeRecords, tokenFor} from './testAccounts'
 import {UserProvider, useUser} from './UserContext'
 
-let service: Awaited<ReturnType<typeof startTestService>>
+const service = serviceForTests()
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
-
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-  jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest({toasts: true})
 
 function deepFreeze(value: unknown) {
   if (value && typeof value === 'object') {

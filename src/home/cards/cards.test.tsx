@@ -3,7 +3,7 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
 import {URL_IMAGE_BACK_DROPS, URL_IMAGE_POSTER_X2, URL_IMAGE_STILL} from '@/core/api/images'
 import {readPersisted} from '@/core/persisted'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {storeRecords, tokenFor} from '@/session/testAccounts'
 import {openedTarget, renderHome} from '../testHome'
@@ -26,12 +26,7 @@ jest.mock('@/playback/OptionsContext', () => ({
   useOptionsIfPresent: () => (mockHasPlaySheet ? {handleUpPress: mockPlay} : null),
 }))
 
-let service: TestService
-
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
+const service = serviceForTests()
 
 beforeEach(async () => {
   await AsyncStorage.clear()

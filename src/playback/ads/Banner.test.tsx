@@ -2,7 +2,7 @@ import type {ReactNode} from 'react'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 
-import {startTestService, type TestService} from '@/core/testing/service'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
 import {idOf, storeRecords, tokenFor} from '@/session/testAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
@@ -24,12 +24,7 @@ jest.mock('@/core/settings', () => {
   }
 })
 
-let service: TestService
-
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
+const service = serviceForTests()
 
 beforeEach(async () => {
   await AsyncStorage.clear()

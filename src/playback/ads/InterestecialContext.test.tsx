@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-library/react-native'
 
 import type {ApiClient} from '@/core/api'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
 import {storeRecords, tokenFor} from '@/session/testAccounts'
 import {CustomText} from '@/ui'
@@ -13,12 +13,7 @@ import {createHouseAds} from './houseAds'
 import {InterestecialProvider, useInterestecial} from './InterestecialContext'
 import {recordingNetwork} from './testNetwork'
 
-let service: TestService
-
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
+const service = serviceForTests()
 
 beforeEach(async () => {
   await AsyncStorage.clear()

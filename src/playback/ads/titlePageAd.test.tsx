@@ -5,7 +5,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {act, render, screen, waitFor} from '@testing-library/react-native'
 
 import {Providers} from '@/core/Providers'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {catalogOf} from '@/detail/testDetail'
 import {MovieDetailScreen} from '@/detail/MovieDetailScreen'
@@ -16,16 +16,14 @@ import {AdNetworkContext} from './useAdNetwork'
 
 jest.setTimeout(30_000)
 
-let service: TestService
+const service = serviceForTests()
 let movie: {_id: string; name: string}
 
 beforeAll(async () => {
-  service = await startTestService()
   const catalog = catalogOf(service)
   movie = catalog.title(`kind = 'movie'`)
   catalog.close()
 })
-afterAll(() => service.close())
 
 beforeEach(async () => {
   await AsyncStorage.clear()

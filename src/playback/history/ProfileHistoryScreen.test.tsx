@@ -1,8 +1,7 @@
 import {FlatList} from 'react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
-import {startTestService, type TestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {storeRecords, tokenFor, type DemoAccount} from '@/session/testAccounts'
 import {useUser} from '@/session/UserContext'
@@ -12,16 +11,8 @@ import {ProfileHistoryScreen} from './ProfileHistoryScreen'
 
 jest.setTimeout(30_000)
 
-let service: TestService
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+const service = serviceForTests()
+freshEachTest()
 
 /** The limits of the history requests sent for one field, in order; `fail` refuses some. */
 function historyRequests(field: string, fail: (limit: number) => boolean = () => false) {

@@ -1,9 +1,8 @@
 import {Alert, Linking} from 'react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 
 import {ConfigProvider} from '@/catalog/ConfigContext'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
 import {idOf, storeRecords, tokenFor} from '@/session/testAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
@@ -11,16 +10,8 @@ import {PlayerPlay} from './PlayerPlay'
 
 jest.setTimeout(30_000)
 
-let service: TestService
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+const service = serviceForTests()
+freshEachTest()
 
 const movie = {_id: 'm'.repeat(24), name: 'Sol & Luna', backdrop: 'https://img.test/b.jpg'}
 

@@ -6,19 +6,15 @@ import type {FieldNode, OperationDefinitionNode} from 'graphql'
 import {of} from 'rxjs'
 
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {DEMO_ACCOUNTS} from '../../../server/src/seed/demoAccounts'
 import {renderAuthFlow} from './renderAuthFlow'
 
 jest.setTimeout(30_000)
 
 const DEMO = DEMO_ACCOUNTS[0]
-let service: TestService
+const service = serviceForTests()
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
 /** The event the platform sends as the on-screen keyboard comes and goes. */
 const KEYBOARD = {endCoordinates: {height: 300, screenX: 0, screenY: 440, width: 360}}
 

@@ -5,18 +5,14 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native'
 import {of} from 'rxjs'
 
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {DEMO_ACCOUNTS} from '../../../server/src/seed/demoAccounts'
 import {renderAuthFlow} from './renderAuthFlow'
 
 jest.setTimeout(30_000)
 
-let service: TestService
+const service = serviceForTests()
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
 beforeEach(async () => {
   await AsyncStorage.clear()
   resetPersistedMemory()

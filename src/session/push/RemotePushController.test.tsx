@@ -1,12 +1,11 @@
 import {useEffect} from 'react'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {Linking} from 'react-native'
 import {NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {act, render, screen, waitFor} from '@testing-library/react-native'
 
 import type {ApiClient} from '@/core/api'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
 import {CustomText} from '@/ui'
 import {GET_LOGGED_USER} from '../documents'
@@ -15,18 +14,9 @@ import {UserProvider, useUser, type UserStore} from '../UserContext'
 import type {PushEvent, PushHandlers, PushService} from './pushService'
 import {registeredPushToken, RemotePushController} from './RemotePushController'
 
-let service: TestService
+const service = serviceForTests()
 
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
-
-beforeEach(async () => {
-  await AsyncStorage.clear()
-  jest.spyOn(console, 'log').mockImplementation(() => undefined)
-})
-afterEach(() => jest.restoreAllMocks())
+freshEachTest()
 
 /** A push service that the test drives by hand. */
 function fakePush() {

@@ -1,15 +1,10 @@
 import {waitFor} from '@testing-library/react-native'
 
-import {startTestService, type TestService} from '@/core/testing/service'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {createDevChannelPush} from './devChannelPush'
 import type {PushEvent, PushMessage} from './pushService'
 
-let service: TestService
-
-beforeAll(async () => {
-  service = await startTestService()
-})
-afterAll(() => service.close())
+const service = serviceForTests()
 
 function send(body: unknown) {
   return fetch(`${service.apiBase}/dev/push`, {

@@ -1,0 +1,49 @@
+// Per-file and per-test set-up shared by the tests that talk to the development service.
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import Toast from 'react-native-toast-message'
+
+import {startTestService, type TestService} from './service'
+
+/**
+ * Starts the development service before the file's tests and closes it after them. The handle
+ * reads the running service, so tests use it as the service itself (`service.endpoint`).
+ */
+export function serviceForTests(): TestService {
+  let running: TestService | null = null
+  beforeAll(async () => {
+    running = await startTestService()
+  })
+  afterAll(() => running?.close())
+  const current = () => {
+    if (!running) throw new Error('The test service runs only inside the tests')
+    return running
+  }
+  return {
+    get origin() {
+      return current().origin
+    },
+    get apiBase() {
+      return current().apiBase
+    },
+    get endpoint() {
+      return current().endpoint
+    },
+    get dataDir() {
+      return current().dataDir
+    },
+    close: () => current().close(),
+  }
+}
+
+/**
+ * Each test starts with empty device storage and a quiet console log (and, with `toasts`, toasts
+ * recorded instead of drawn); every spy is restored after it.
+ */
+export function freshEachTest({toasts = false}: {toasts?: boolean} = {}) {
+  beforeEach(async () => {
+    await AsyncStorage.clear()
+    jest.spyOn(console, 'log').mockImplementation(() => undefined)
+    if (toasts) jest.spyOn(Toast, 'show').mockImplementation(() => undefined)
+  })
+  afterEach(() => jest.restoreAllMocks())
+}
