@@ -52,7 +52,12 @@ const skeletons = (page: Page) =>
       root.querySelectorAll('[data-testid="skeleton-list"], [data-testid="skeleton-block"]').length,
   )
 const cards = (page: Page) =>
-  visible(page, 'home-scroll').evaluate(root => root.querySelectorAll('img').length)
+  visible(page, 'home-scroll').evaluate(
+    // Card pictures only: a house ad is named "Anuncio".
+    root =>
+      Array.from(root.querySelectorAll('img')).filter(img => !img.closest('[aria-label="Anuncio"]'))
+        .length,
+  )
 
 const welcomeDone = JSON.stringify({value: false})
 
@@ -79,7 +84,8 @@ describe('starts that go wrong', () => {
       jwt: JSON.stringify({value: 'a-stored-token'}),
       loggedUser: JSON.stringify({value: STORED_USER}),
     })
-    await page.route('**/api/gql', route => route.abort('connectionrefused'))
+    // The whole service is out of reach: the API, its pictures and its house ads.
+    await page.route(/\/(api|t\/p)\//, route => route.abort('connectionrefused'))
     await page.goto(journey().origin)
     await visible(page, 'home-scroll').waitFor(SOON)
     // Every row gives up its placeholder: no row waits for ever on an answer that cannot come.
