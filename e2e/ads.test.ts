@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core'
 
-import {accessPlatformValue} from '../src/core/api/accessCode'
-import {useJourney, type Journey} from './harness'
+import {useJourney} from './harness'
+import {openApp, signIn} from './session'
 
 jest.setTimeout(120_000)
 
@@ -10,38 +10,6 @@ const SOON = {timeout: 30_000}
 type Example = {
   what: string
   body: {title?: string; body?: string; data: unknown; opened?: boolean}
-}
-
-/** Opens the app past the welcome flow, optionally signed in with `token`. */
-async function openApp(journey: Journey, token?: string): Promise<Page> {
-  const page = await journey.newPage()
-  await page.addInitScript(jwt => {
-    window.localStorage.setItem('welcome', JSON.stringify({value: false}))
-    if (jwt) window.localStorage.setItem('jwt', JSON.stringify({value: jwt}))
-  }, token ?? '')
-  await page.goto(journey.origin)
-  await page.getByTestId('tab-Home').waitFor(SOON)
-  return page
-}
-
-async function signIn(origin: string, email: string): Promise<string> {
-  const response = await fetch(`${origin}/api/gql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-access-platform': accessPlatformValue(300),
-      platform: 'miravel',
-    },
-    body: JSON.stringify({
-      query: `mutation ($email: String!, $password: String!) {
-        login(email: $email, password: $password, platform: "miravel") { token }
-      }`,
-      variables: {email, password: 'miravel123'},
-    }),
-  })
-  const {data} = (await response.json()) as {data?: {login?: {token?: string}}}
-  if (!data?.login?.token) throw new Error(`${email} could not sign in`)
-  return data.login.token
 }
 
 async function examples(origin: string): Promise<Example[]> {

@@ -1,55 +1,11 @@
 import type {Page} from 'playwright-core'
 
-import {accessPlatformValue} from '../src/core/api/accessCode'
-import {useJourney, type Journey} from './harness'
+import {useJourney} from './harness'
+import {ask, openApp, signIn} from './session'
 
 jest.setTimeout(120_000)
 
 const SOON = {timeout: 30_000}
-
-/** Opens the app past the welcome flow, as a guest or signed in with `token`. */
-async function openApp(journey: Journey, token = ''): Promise<Page> {
-  const page = await journey.newPage()
-  await page.addInitScript(jwt => {
-    window.localStorage.setItem('welcome', JSON.stringify({value: false}))
-    if (jwt) window.localStorage.setItem('jwt', JSON.stringify({value: jwt}))
-  }, token)
-  await page.goto(journey.origin)
-  await page.getByTestId('tab-Home').waitFor(SOON)
-  return page
-}
-
-/** Asks the journey's service directly, as the app would. */
-async function ask<T>(
-  origin: string,
-  query: string,
-  variables: object = {},
-  token = '',
-): Promise<T> {
-  const response = await fetch(`${origin}/api/gql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? {authorization: `Bear ${token}`, 'x-access-jwt-token': token} : {}),
-      'x-access-platform': accessPlatformValue(
-        Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
-      ),
-      platform: 'miravel',
-    },
-    body: JSON.stringify({query, variables}),
-  })
-  const {data} = (await response.json()) as {data: T}
-  return data
-}
-
-/** The demo account's token. */
-async function demoToken(origin: string): Promise<string> {
-  const {login} = await ask<{login: {token: string}}>(
-    origin,
-    `mutation { login(email: "demo@miravel.test", password: "miravel123", platform: "miravel") { token } }`,
-  )
-  return login.token
-}
 
 /** A TV show whose second season has 45 episodes. */
 async function longShow(origin: string): Promise<{_id: string; name: string}> {
@@ -192,7 +148,7 @@ describe('title pages in the browser', () => {
 
   it('plays on from the last episode seen and marks episodes for a signed-in user', async () => {
     const {origin} = journey()
-    const token = await demoToken(origin)
+    const token = await signIn(origin, 'demo@miravel.test')
     const {listSeenDoramas} = await ask<{
       listSeenDoramas: {
         serie_id: string

@@ -1,52 +1,15 @@
 import type {Page} from 'playwright-core'
 
-import {accessPlatformValue} from '../src/core/api/accessCode'
 import {useJourney, type Journey} from './harness'
+import {ask, openApp, signIn} from './session'
 
 jest.setTimeout(180_000)
 
 const SOON = {timeout: 30_000}
 
-/** Asks the journey's service directly, as the app would. */
-async function ask<T>(origin: string, query: string, variables: object = {}, token?: string) {
-  const response = await fetch(`${origin}/api/gql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-access-platform': accessPlatformValue(
-        Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
-      ),
-      platform: 'miravel',
-      ...(token ? {authorization: `Bear ${token}`, 'x-access-jwt-token': token} : {}),
-    },
-    body: JSON.stringify({query, variables}),
-  })
-  const {data} = (await response.json()) as {data: T}
-  return data
-}
-
-/** A session token of a demo account. */
-async function tokenOf(origin: string, account: string): Promise<string> {
-  const {login} = await ask<{login: {token: string}}>(
-    origin,
-    'mutation ($email: String!) { login(email: $email, password: "miravel123", platform: "miravel") { token } }',
-    {email: `${account}@miravel.test`},
-  )
-  return login.token
-}
-
 /** Opens the app signed in as a demo account, past the welcome flow. */
-async function openAs(journey: Journey, account: string): Promise<Page> {
-  const token = await tokenOf(journey.origin, account)
-  const page = await journey.newPage()
-  await page.addInitScript(jwt => {
-    window.localStorage.setItem('welcome', JSON.stringify({value: false}))
-    window.localStorage.setItem('jwt', JSON.stringify({value: jwt}))
-  }, token)
-  await page.goto(journey.origin)
-  await page.getByTestId('tab-Home').waitFor(SOON)
-  return page
-}
+const openAs = async (journey: Journey, account: string) =>
+  openApp(journey, await signIn(journey.origin, `${account}@miravel.test`))
 
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first()
@@ -173,7 +136,7 @@ describe('favorites and lists in the browser', () => {
     await journey().shot('lists-own-list-reordered')
 
     // The service holds the new order.
-    const token = await tokenOf(journey().origin, 'lector')
+    const token = await signIn(journey().origin, 'lector@miravel.test')
     const {userMylist} = await ask<{userMylist: {_id: string; name: string}[]}>(
       journey().origin,
       'query { userMylist { _id name } }',
@@ -273,11 +236,7 @@ describe('favorites and lists in the browser', () => {
   })
 
   it('a guest sees public lists first and the sign-in gate on the liked lists', async () => {
-    const page = await journey().newPage()
-    await page.addInitScript(() => {
-      window.localStorage.setItem('welcome', JSON.stringify({value: false}))
-    })
-    await page.goto(journey().origin)
+    const page = await openApp(journey())
     await page.getByTestId('tab-ListsNavigation').click()
     await visible(page, 'public-lists').waitFor(SOON)
     expect(await page.getByTestId('lists-tab-MyLists').count()).toBe(0)

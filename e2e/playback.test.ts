@@ -1,43 +1,11 @@
 import type {Page} from 'playwright-core'
 
-import {accessPlatformValue} from '../src/core/api/accessCode'
-import {useJourney, type Journey} from './harness'
+import {useJourney} from './harness'
+import {ask, openApp, signIn} from './session'
 
 jest.setTimeout(180_000)
 
 const SOON = {timeout: 30_000}
-
-/** Asks the journey's service directly, as the app would. */
-async function ask<T>(
-  origin: string,
-  query: string,
-  variables: object = {},
-  token = '',
-): Promise<T> {
-  const response = await fetch(`${origin}/api/gql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? {authorization: `Bear ${token}`, 'x-access-jwt-token': token} : {}),
-      'x-access-platform': accessPlatformValue(
-        Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
-      ),
-      platform: 'miravel',
-    },
-    body: JSON.stringify({query, variables}),
-  })
-  const {data} = (await response.json()) as {data: T}
-  return data
-}
-
-async function tokenOf(origin: string, account: string): Promise<string> {
-  const {login} = await ask<{login: {token: string}}>(
-    origin,
-    `mutation ($email: String!) { login(email: $email, password: "miravel123", platform: "miravel") { token } }`,
-    {email: `${account}@miravel.test`},
-  )
-  return login.token
-}
 
 type Link = {lang: string; server: string; link: string}
 
@@ -74,17 +42,6 @@ async function playableDorama(origin: string, token: string) {
   throw new Error('No dorama with a first episode in two languages')
 }
 
-async function openApp(journey: Journey, token: string): Promise<Page> {
-  const page = await journey.newPage()
-  await page.addInitScript(jwt => {
-    window.localStorage.setItem('welcome', JSON.stringify({value: false}))
-    window.localStorage.setItem('jwt', JSON.stringify({value: jwt}))
-  }, token)
-  await page.goto(journey.origin)
-  await page.getByTestId('tab-Home').waitFor(SOON)
-  return page
-}
-
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first()
 
@@ -92,7 +49,7 @@ describe('playing an episode in the browser', () => {
   const journey = useJourney()
 
   it('chooses a language and a server, meets the missing player, and finds the title in the history', async () => {
-    const token = await tokenOf(journey().origin, 'lector')
+    const token = await signIn(journey().origin, 'lector@miravel.test')
     const dorama = await playableDorama(journey().origin, token)
     const page = await openApp(journey(), token)
 
@@ -201,12 +158,7 @@ describe('playing a movie in the browser', () => {
       listMovies: {_id: string; name: string; links_online: Link[]}[]
     }>(journey().origin, 'query { listMovies(limit: 40) { _id name links_online } }')
     const movie = listMovies.find(item => (item.links_online ?? []).length > 0)!
-    const page = await journey().newPage()
-    await page.addInitScript(() => {
-      window.localStorage.setItem('welcome', JSON.stringify({value: false}))
-    })
-    await page.goto(journey().origin)
-    await page.getByTestId('tab-Explore').waitFor(SOON)
+    const page = await openApp(journey())
     await page.getByTestId('tab-Explore').click()
     await visible(page, 'search-field').fill(movie.name)
     const found = visible(page, 'search-found').getByRole('button', {name: movie.name}).first()

@@ -3,6 +3,7 @@ import type {BrowserContext, Page} from 'playwright-core'
 
 import {accessPlatformValue} from '../src/core/api/accessCode'
 import {ARTIFACTS, useJourney, type Journey} from './harness'
+import {openAppIn, signIn} from './session'
 
 jest.setTimeout(180_000)
 
@@ -33,15 +34,6 @@ async function gql<T>(
   return data
 }
 
-async function login(origin: string, email: string): Promise<string> {
-  const data = await gql<{login: {token: string}}>(
-    origin,
-    `mutation ($email: String!) { login(email: $email, password: "miravel123", platform: "miravel") { token } }`,
-    {email},
-  )
-  return data.login.token
-}
-
 async function signUp(origin: string, names: string, email: string): Promise<string> {
   const data = await gql<{signup: {token: string}}>(
     origin,
@@ -69,13 +61,7 @@ async function sharedTitle(origin: string): Promise<string> {
 async function openApp(context: BrowserContext, origin: string, token: string): Promise<Page> {
   const page = await context.newPage()
   page.on('pageerror', error => console.warn(`[page error] ${error.message}`))
-  await page.addInitScript(jwt => {
-    window.localStorage.setItem('welcome', JSON.stringify({value: false}))
-    window.localStorage.setItem('jwt', JSON.stringify({value: jwt}))
-  }, token)
-  await page.goto(origin)
-  await page.getByTestId('tab-Home').waitFor(SOON)
-  return page
+  return openAppIn(page, origin, token)
 }
 
 const visible = (page: Page, testID: string) =>
@@ -137,7 +123,7 @@ describe('following between a public and a private profile', () => {
   it('follows, asks to follow, accepts, and each sees what the other’s profile allows', async () => {
     const j: Journey = journey()
     const publicToken = await signUp(j.origin, 'Pablo Público', 'pablo@miravel.test')
-    const privateToken = await login(j.origin, 'privado@miravel.test')
+    const privateToken = await signIn(j.origin, 'privado@miravel.test')
     const title = await sharedTitle(j.origin)
 
     // The public user: rates the title, which puts a comment on its page.
@@ -239,7 +225,7 @@ describe('following between a public and a private profile', () => {
 
   it('walks the account tab: menu, settings, about, own ratings and the profile editor', async () => {
     const j: Journey = journey()
-    const token = await login(j.origin, 'lector@miravel.test')
+    const token = await signIn(j.origin, 'lector@miravel.test')
     await j.newPage()
     const page = await openApp(j.context, j.origin, token)
     await page.getByTestId('tab-ProfileSetings').click()

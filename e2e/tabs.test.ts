@@ -1,48 +1,13 @@
 import type {Page} from 'playwright-core'
 
-import {accessPlatformValue} from '../src/core/api/accessCode'
 import {DEMO_ACCOUNTS} from '../server/src/seed/demoAccounts'
-import {useJourney, type Journey} from './harness'
+import {useJourney} from './harness'
+import {openApp, signIn} from './session'
 
 jest.setTimeout(90_000)
 
 const SOON = {timeout: 30_000}
-
-/** Opens the app past the welcome flow, optionally signed in with `token`. */
-async function openApp(journey: Journey, token?: string): Promise<Page> {
-  const page = await journey.newPage()
-  await page.addInitScript(jwt => {
-    window.localStorage.setItem('welcome', JSON.stringify({value: false}))
-    if (jwt) window.localStorage.setItem('jwt', JSON.stringify({value: jwt}))
-  }, token ?? '')
-  await page.goto(journey.origin)
-  await page.getByTestId('tab-Home').waitFor(SOON)
-  return page
-}
-
-/** A demo account's token, signed in the way the app does it. */
-async function signIn(origin: string): Promise<string> {
-  const {email, password} = DEMO_ACCOUNTS[0]
-  const response = await fetch(`${origin}/api/gql`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-access-platform': accessPlatformValue(
-        Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
-      ),
-      platform: 'miravel',
-    },
-    body: JSON.stringify({
-      query: `mutation ($email: String!, $password: String!) {
-        login(email: $email, password: $password, platform: "miravel") { token }
-      }`,
-      variables: {email, password},
-    }),
-  })
-  const {data} = (await response.json()) as {data?: {login?: {token?: string}}}
-  if (!data?.login?.token) throw new Error('The demo account could not sign in')
-  return data.login.token
-}
+const DEMO = DEMO_ACCOUNTS[0]
 
 const stripTabs = (page: Page) =>
   page
@@ -70,7 +35,7 @@ describe('the four tabs in the browser', () => {
   })
 
   it('shows "Mis Listas" first in the lists strip once a user is signed in', async () => {
-    const page = await openApp(journey(), await signIn(journey().origin))
+    const page = await openApp(journey(), await signIn(journey().origin, DEMO.email, DEMO.password))
     await page.getByTestId('tab-ListsNavigation').click()
     await page.getByTestId('lists-tab-MyLists').waitFor(SOON)
     await page.locator('[data-testid="screen-MyLists"]:visible').first().waitFor(SOON)
