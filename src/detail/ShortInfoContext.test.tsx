@@ -1,4 +1,4 @@
-import {Pressable, Share as SystemShare, View} from 'react-native'
+import {Pressable, Share as SystemShare} from 'react-native'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native'
@@ -6,6 +6,7 @@ import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/
 import {Providers} from '@/core/Providers'
 import {startTestService, type TestService} from '@/core/testing/service'
 import {testClient} from '@/core/testing/withService'
+import {RouteTarget} from '@/core/testing/RouteTarget'
 import {CustomText} from '@/ui'
 import {useShortInfo, type ShortInfoData} from './ShortInfoContext'
 import {catalogOf} from './testDetail'
@@ -38,15 +39,6 @@ function Opener() {
   )
 }
 
-function Target({route}: {route: {name: string; params?: object}}) {
-  return (
-    <View testID="target">
-      <CustomText testID="target-route">{route.name}</CustomText>
-      <CustomText testID="target-params">{JSON.stringify(route.params ?? {})}</CustomText>
-    </View>
-  )
-}
-
 async function openSheet(data: ShortInfoData) {
   opened = data
   const client = await testClient(service.endpoint)
@@ -54,8 +46,8 @@ async function openSheet(data: ShortInfoData) {
     <Providers client={client}>
       <Stack.Navigator screenOptions={{headerShown: false}}>
         <Stack.Screen name="Opener" component={Opener} />
-        <Stack.Screen name="MovieDetail" component={Target} />
-        <Stack.Screen name="DoramaDetail" component={Target} />
+        <Stack.Screen name="MovieDetail" component={RouteTarget} />
+        <Stack.Screen name="DoramaDetail" component={RouteTarget} />
       </Stack.Navigator>
     </Providers>,
   )

@@ -1,7 +1,6 @@
 // Test set-up of the title pages: every app-wide store over a real client, around a stack of the
 // detail routes plus pages that name the route and params a control opened.
 import type {ComponentType} from 'react'
-import {View} from 'react-native'
 import type {ParamListBase} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {render} from '@testing-library/react-native'
@@ -10,29 +9,19 @@ import Database from 'better-sqlite3'
 import type {ApiClient} from '@/core/api'
 import {Providers} from '@/core/Providers'
 import type {TestService} from '@/core/testing/service'
-import {CustomText} from '@/ui'
+import {RouteTarget} from '@/core/testing/RouteTarget'
 import {CastDetailScreen} from './cast/CastDetailScreen'
 import {DoramaDetailScreen} from './DoramaDetailScreen'
 import {MovieDetailScreen} from './MovieDetailScreen'
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 
-/** A page showing the route it was opened as and its params. */
-function Target({route}: {route: {name: string; params?: object}}) {
-  return (
-    <View testID="target">
-      <CustomText testID="target-route">{route.name}</CustomText>
-      <CustomText testID="target-params">{JSON.stringify(route.params ?? {})}</CustomText>
-    </View>
-  )
-}
-
 const pages: Record<string, ComponentType<any>> = {
   MovieDetail: MovieDetailScreen,
   DoramaDetail: DoramaDetailScreen,
   CastDetail: CastDetailScreen,
-  Root: Target,
-  Auth: Target,
+  Root: RouteTarget,
+  Auth: RouteTarget,
 }
 
 /** Renders the detail stack at `initialRoute`; `targets` replaces routes by a naming page. */
@@ -49,7 +38,7 @@ export function renderDetail(
           <Stack.Screen
             key={name}
             name={name}
-            component={targets.includes(name) ? Target : component}
+            component={targets.includes(name) ? RouteTarget : component}
             initialParams={name === initialRoute ? initialParams : undefined}
           />
         ))}

@@ -1,7 +1,6 @@
 // Test set-up of the explore screens: the stores they read over a real client, inside a stack of
 // the explore routes plus pages that name the route and params a title card opened.
 import type {ComponentType} from 'react'
-import {View} from 'react-native'
 import {ApolloProvider} from '@apollo/client/react'
 import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native'
@@ -16,7 +15,7 @@ import {LabelProvider} from '@/catalog/LabelContext'
 import {LanguageProvider} from '@/catalog/LanguageContext'
 import type {ApiClient} from '@/core/api'
 import {UserProvider} from '@/session/UserContext'
-import {CustomText} from '@/ui'
+import {RouteTarget} from '@/core/testing/RouteTarget'
 import {ExploreFilterScreen} from './ExploreFilterScreen'
 import {ExploreScreen} from './ExploreScreen'
 import {GenresScreen} from './GenresScreen'
@@ -24,23 +23,13 @@ import {LabelsScreen} from './LabelsScreen'
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 
-/** A page showing the route it was opened as and its params. */
-function Target({route}: {route: {name: string; params?: object}}) {
-  return (
-    <View testID="target">
-      <CustomText testID="target-route">{route.name}</CustomText>
-      <CustomText testID="target-params">{JSON.stringify(route.params ?? {})}</CustomText>
-    </View>
-  )
-}
-
 const screens: Record<string, ComponentType<any>> = {
   Index: ExploreScreen,
   Filters: ExploreFilterScreen,
   Genres: GenresScreen,
   Labels: LabelsScreen,
-  MovieDetail: Target,
-  DoramaDetail: Target,
+  MovieDetail: RouteTarget,
+  DoramaDetail: RouteTarget,
 }
 
 /** Renders the explore stack starting at `initialRoute` with `initialParams`. */

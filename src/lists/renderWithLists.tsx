@@ -6,8 +6,8 @@ import {render} from '@testing-library/react-native'
 
 import {ConfigProvider} from '@/catalog/ConfigContext'
 import type {ApiClient} from '@/core/api'
-import {testClient} from '@/core/testing/withService'
-import {storeRecords, tokenFor, type DemoAccount} from '@/session/testAccounts'
+import {clientFor} from '@/core/testing/withService'
+import type {DemoAccount} from '@/session/testAccounts'
 import {UserProvider} from '@/session/UserContext'
 import {CustomText} from '@/ui'
 import {FavProvider} from './FavContext'
@@ -38,8 +38,7 @@ export async function renderWithLists(
   account: DemoAccount | null,
   screens: ScreenUnderTest[],
 ) {
-  if (account) await storeRecords({jwt: await tokenFor(endpoint, account)})
-  const client: ApiClient = await testClient(endpoint)
+  const client: ApiClient = await clientFor(endpoint, account)
   let navigation: NavigationContainerRef<any> | null = null
   const own = new Set(screens.map(s => s.name))
   render(

@@ -2,8 +2,8 @@ import {renderHook, waitFor} from '@testing-library/react-native'
 
 import {TREND_DORAMAS} from '@/catalog/documents'
 import type {ApiClient} from '@/core/api'
-import {testClient, withClient} from '@/core/testing/withService'
-import {storeRecords, tokenFor, type DemoAccount} from '@/session/testAccounts'
+import {clientFor, withClient} from '@/core/testing/withService'
+import type {DemoAccount} from '@/session/testAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
 import {FavProvider, useFav} from './FavContext'
 import {LikeListProvider, useLikeList} from './LikeListContext'
@@ -21,8 +21,7 @@ export function listProviders(client: ApiClient) {
 
 /** For tests: renders the stores with a demo account signed in (or a guest) and waits for them. */
 export async function renderStores(endpoint: string, account: DemoAccount | null) {
-  if (account) await storeRecords({jwt: await tokenFor(endpoint, account)})
-  const client = await testClient(endpoint)
+  const client = await clientFor(endpoint, account)
   const view = renderHook(useListStores, {wrapper: listProviders(client)})
   if (account) {
     await waitFor(() => expect(view.result.current.user.loggedUser?.username).toBe(account))

@@ -1,7 +1,6 @@
 // For tests: the stores the rating and profile screens read, over a real client, inside a stack
 // whose other routes are pages naming the route and params they were opened with.
 import type {ComponentType, ReactElement} from 'react'
-import {View} from 'react-native'
 import {ApolloProvider} from '@apollo/client/react'
 import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native'
@@ -12,25 +11,13 @@ import {SafeAreaProvider} from 'react-native-safe-area-context'
 import {ConfigProvider} from '@/catalog/ConfigContext'
 import {ServerProvider} from '@/catalog/ServerContext'
 import type {ApiClient} from '@/core/api'
-import {testClient} from '@/core/testing/withService'
 import {FavProvider} from '@/lists/FavContext'
 import {MyListProvider} from '@/lists/MyListContext'
 import {RatingProvider} from '@/ratings/RatingContext'
-import {storeRecords, tokenFor, type DemoAccount} from '@/session/testAccounts'
 import {UserProvider} from '@/session/UserContext'
-import {CustomText} from '@/ui'
+import {RouteTarget} from '@/core/testing/RouteTarget'
 
 const Stack = createNativeStackNavigator<ParamListBase>()
-
-/** A page showing the route it was opened as and its params. */
-function Target({route}: {route: {name: string; params?: object}}) {
-  return (
-    <View testID="target">
-      <CustomText testID="target-route">{route.name}</CustomText>
-      <CustomText testID="target-params">{JSON.stringify(route.params ?? {})}</CustomText>
-    </View>
-  )
-}
 
 const TARGETS = [
   'Root',
@@ -54,11 +41,7 @@ const TARGETS = [
   'AboutApp',
 ]
 
-/** A client whose requests carry a demo account's session token, or a guest's client. */
-export async function clientFor(endpoint: string, account: DemoAccount | null): Promise<ApiClient> {
-  if (account) await storeRecords({jwt: await tokenFor(endpoint, account)})
-  return testClient(endpoint)
-}
+export {clientFor} from '@/core/testing/withService'
 
 export type RenderOptions = {
   /** Real screens for some routes; the others name what opened them. */
@@ -107,7 +90,7 @@ export function renderScreen(
       <Stack.Navigator initialRouteName="Start" screenOptions={{headerShown: false}}>
         <Stack.Screen name="Start" component={Screen} initialParams={initialParams} />
         {TARGETS.filter(name => !(name in pages)).map(name => (
-          <Stack.Screen key={name} name={name} component={Target} />
+          <Stack.Screen key={name} name={name} component={RouteTarget} />
         ))}
         {Object.entries(pages).map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} />

@@ -3,6 +3,7 @@ import {ApolloProvider} from '@apollo/client/react'
 
 import {createCache, initializeApiClient, type ApiClient} from '../api'
 import {resetPersistedMemory} from '../persisted'
+import {storeRecords, tokenFor, type DemoAccount} from '@/session/testAccounts'
 
 type Wrapper = ComponentType<{children: ReactNode}>
 
@@ -10,6 +11,12 @@ type Wrapper = ComponentType<{children: ReactNode}>
 export async function testClient(endpoint: string): Promise<ApiClient> {
   resetPersistedMemory()
   return initializeApiClient({uri: endpoint, cache: createCache()})
+}
+
+/** A test client whose requests carry a demo account's session token, or a guest's client. */
+export async function clientFor(endpoint: string, account: DemoAccount | null): Promise<ApiClient> {
+  if (account) await storeRecords({jwt: await tokenFor(endpoint, account)})
+  return testClient(endpoint)
 }
 
 /**

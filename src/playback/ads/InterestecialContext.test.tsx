@@ -4,8 +4,7 @@ import {act, fireEvent, render, renderHook, screen, waitFor} from '@testing-libr
 
 import type {ApiClient} from '@/core/api'
 import {serviceForTests} from '@/core/testing/lifecycle'
-import {testClient, withClient} from '@/core/testing/withService'
-import {storeRecords, tokenFor} from '@/session/testAccounts'
+import {clientFor, testClient, withClient} from '@/core/testing/withService'
 import {CustomText} from '@/ui'
 import {UserProvider, useUser} from '@/session/UserContext'
 import type {AdNetwork} from './adNetwork'
@@ -36,8 +35,7 @@ function wrapper(client: ApiClient, network: AdNetwork) {
 }
 
 async function controller(network: AdNetwork, account?: 'premium' | 'demo') {
-  if (account) await storeRecords({jwt: await tokenFor(service.endpoint, account)})
-  const client = await testClient(service.endpoint)
+  const client = await clientFor(service.endpoint, account ?? null)
   const view = renderHook(() => ({ads: useInterestecial(), session: useUser()}), {
     wrapper: wrapper(client, network),
   })

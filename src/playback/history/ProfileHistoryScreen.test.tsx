@@ -2,8 +2,8 @@ import {FlatList} from 'react-native'
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {testClient} from '@/core/testing/withService'
-import {storeRecords, tokenFor, type DemoAccount} from '@/session/testAccounts'
+import {clientFor} from '@/core/testing/withService'
+import {tokenFor, type DemoAccount} from '@/session/testAccounts'
 import {useUser} from '@/session/UserContext'
 import {LastSeen} from '../LastSeen'
 import {renderScreen} from '../testPlayback'
@@ -31,9 +31,7 @@ function historyRequests(field: string, fail: (limit: number) => boolean = () =>
 }
 
 async function show(Screen: React.ComponentType, account: DemoAccount | null) {
-  if (account) await storeRecords({jwt: await tokenFor(service.endpoint, account)})
-  const client = await testClient(service.endpoint)
-  renderScreen(client, Screen)
+  renderScreen(await clientFor(service.endpoint, account), Screen)
 }
 
 /** The entries the list holds (the list draws only those in view). */
