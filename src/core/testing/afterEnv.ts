@@ -1,0 +1,5 @@
+// Set up once the test framework is in place, so the testing library registers its clean-up.
+import {configure} from '@testing-library/react-native'
+
+// Tests wait on answers of a real service; on a busy machine one can take longer than a second.
+configure({asyncUtilTimeout: 5000})
