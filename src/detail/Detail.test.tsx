@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
-import {startTestService, type TestService} from '@/core/testing/service'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {storeRecords, tokenFor} from '@/session/testAccounts'
-import {catalogOf, renderDetail} from './testDetail'
+import {catalogForTests, renderDetail} from './testDetail'
 
 jest.mock('react-native-youtube-iframe', () => {
   const {Text} = jest.requireActual('react-native')
@@ -14,16 +14,8 @@ jest.mock('react-native-youtube-iframe', () => {
 })
 jest.setTimeout(30_000)
 
-let service: TestService
-let catalog: ReturnType<typeof catalogOf>
-beforeAll(async () => {
-  service = await startTestService()
-  catalog = catalogOf(service)
-})
-afterAll(async () => {
-  catalog.close()
-  await service.close()
-})
+const service = serviceForTests()
+const catalog = catalogForTests(service)
 beforeEach(() => AsyncStorage.clear())
 afterEach(() => jest.restoreAllMocks())
 

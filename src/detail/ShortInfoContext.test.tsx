@@ -4,26 +4,18 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native'
 
 import {Providers} from '@/core/Providers'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {RouteTarget} from '@/core/testing/RouteTarget'
 import {CustomText} from '@/ui'
 import {useShortInfo, type ShortInfoData} from './ShortInfoContext'
-import {catalogOf} from './testDetail'
+import {catalogForTests} from './testDetail'
 import {shareMessage} from './titleFacts'
 
 jest.setTimeout(30_000)
 
-let service: TestService
-let catalog: ReturnType<typeof catalogOf>
-beforeAll(async () => {
-  service = await startTestService()
-  catalog = catalogOf(service)
-})
-afterAll(async () => {
-  catalog.close()
-  await service.close()
-})
+const service = serviceForTests()
+const catalog = catalogForTests(service)
 beforeEach(() => AsyncStorage.clear())
 afterEach(() => jest.restoreAllMocks())
 

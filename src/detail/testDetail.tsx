@@ -108,3 +108,18 @@ export function catalogOf(service: TestService) {
     close: () => db.close(),
   }
 }
+
+/** For tests: a reader of the test service's catalog, open while the enclosing block's tests run. */
+export function catalogForTests(service: TestService): ReturnType<typeof catalogOf> {
+  let reader: ReturnType<typeof catalogOf> | null = null
+  beforeAll(() => {
+    reader = catalogOf(service)
+  })
+  afterAll(() => reader?.close())
+  return new Proxy({} as ReturnType<typeof catalogOf>, {
+    get(_, key) {
+      if (!reader) throw new Error('The catalog is read only inside the tests')
+      return Reflect.get(reader, key)
+    },
+  })
+}

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {fireEvent, render, screen, within} from '@testing-library/react-native'
 
-import {startTestService, type TestService} from '@/core/testing/service'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
-import {catalogOf, renderDetail} from '../testDetail'
+import {catalogForTests, renderDetail} from '../testDetail'
 import {personId, personWorks} from './personWorks'
 import {ShowMoreText} from './ShowMoreText'
 
@@ -67,16 +67,8 @@ describe('ShowMoreText', () => {
 })
 
 describe('the person page', () => {
-  let service: TestService
-  let catalog: ReturnType<typeof catalogOf>
-  beforeAll(async () => {
-    service = await startTestService()
-    catalog = catalogOf(service)
-  })
-  afterAll(async () => {
-    catalog.close()
-    await service.close()
-  })
+  const service = serviceForTests()
+  const catalog = catalogForTests(service)
   beforeEach(() => AsyncStorage.clear())
   afterEach(() => jest.restoreAllMocks())
 
