@@ -8,6 +8,7 @@ import Database from 'better-sqlite3'
 
 import type {ApiClient} from '@/core/api'
 import {Providers} from '@/core/Providers'
+import {openForTests} from '@/core/testing/lifecycle'
 import type {TestService} from '@/core/testing/service'
 import {RouteTarget} from '@/core/testing/RouteTarget'
 import {CastDetailScreen} from './cast/CastDetailScreen'
@@ -110,16 +111,9 @@ export function catalogOf(service: TestService) {
 }
 
 /** For tests: a reader of the test service's catalog, open while the enclosing block's tests run. */
-export function catalogForTests(service: TestService): ReturnType<typeof catalogOf> {
-  let reader: ReturnType<typeof catalogOf> | null = null
-  beforeAll(() => {
-    reader = catalogOf(service)
-  })
-  afterAll(() => reader?.close())
-  return new Proxy({} as ReturnType<typeof catalogOf>, {
-    get(_, key) {
-      if (!reader) throw new Error('The catalog is read only inside the tests')
-      return Reflect.get(reader, key)
-    },
-  })
+export function catalogForTests(service: TestService) {
+  return openForTests(
+    () => catalogOf(service),
+    catalog => catalog.close(),
+  )
 }

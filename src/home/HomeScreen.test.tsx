@@ -7,8 +7,7 @@ import type {ReactTestInstance} from 'react-test-renderer'
 
 import {SECTION_DETAIL} from '@/catalog/documents'
 import type {SectionEntry} from '@/catalog/records'
-import {freshEachTest} from '@/core/testing/lifecycle'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {freshEachTest, openForTests, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {DB_FILE} from '../../server/src/db/open'
 import {CustomText} from '@/ui/CustomText'
@@ -29,17 +28,11 @@ jest.mock('react-native-reanimated-carousel', () => ({
     }),
 }))
 
-let service: TestService
-let db: BetterSqlite3.Database
-
-beforeAll(async () => {
-  service = await startTestService()
-  db = new BetterSqlite3(join(service.dataDir, DB_FILE))
-})
-afterAll(async () => {
-  db.close()
-  await service.close()
-})
+const service = serviceForTests()
+const db = openForTests(
+  () => new BetterSqlite3(join(service.dataDir, DB_FILE)),
+  connection => connection.close(),
+)
 
 freshEachTest()
 

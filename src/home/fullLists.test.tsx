@@ -4,8 +4,7 @@ import {act, fireEvent, screen} from '@testing-library/react-native'
 import BetterSqlite3 from 'better-sqlite3'
 
 import type {SectionEntry} from '@/catalog/records'
-import {freshEachTest} from '@/core/testing/lifecycle'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {freshEachTest, openForTests, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {DB_FILE} from '../../server/src/db/open'
 import {LastEpisodesScreen} from './LastEpisodesScreen'
@@ -13,17 +12,11 @@ import {SectionDetail} from './rows/SectionDetail'
 import {SectionDetailScreen} from './SectionDetailScreen'
 import {openedTarget, renderHome} from './testHome'
 
-let service: TestService
-let db: BetterSqlite3.Database
-
-beforeAll(async () => {
-  service = await startTestService()
-  db = new BetterSqlite3(join(service.dataDir, DB_FILE))
-})
-afterAll(async () => {
-  db.close()
-  await service.close()
-})
+const service = serviceForTests()
+const db = openForTests(
+  () => new BetterSqlite3(join(service.dataDir, DB_FILE)),
+  connection => connection.close(),
+)
 
 freshEachTest()
 

@@ -47,3 +47,24 @@ export function freshEachTest({toasts = false}: {toasts?: boolean} = {}) {
   })
   afterEach(() => jest.restoreAllMocks())
 }
+
+/**
+ * A value opened before the enclosing block's tests and closed after them (a database connection,
+ * a reader of the service's data), used through the returned handle.
+ */
+export function openForTests<T extends object>(open: () => T, close: (value: T) => unknown): T {
+  let value: T | null = null
+  beforeAll(() => {
+    value = open()
+  })
+  afterAll(() => {
+    if (value) close(value)
+  })
+  return new Proxy({} as T, {
+    get(_, key) {
+      if (!value) throw new Error('Opened only while the tests run')
+      const field = Reflect.get(value, key)
+      return typeof field === 'function' ? field.bind(value) : field
+    },
+  })
+}
