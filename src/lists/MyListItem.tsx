@@ -11,7 +11,7 @@ import type {ListElement} from './records'
 import {RemoveElementList} from './RemoveElementList'
 
 // The collage of the welcome screen stands in for a title without a picture.
-const COLLAGE = require('../../assets/images/welcome.png') as number
+const COLLAGE = require('../../assets/images/welcome.webp') as number
 
 /** The kind label of a list element. */
 export function elementTypeName(type: string | null | undefined): string {

@@ -8,7 +8,7 @@ import {episodeLine, episodePictureUrl} from './cardRules'
 import {Picture} from './Picture'
 import {usePlayEpisode} from './usePlayEpisode'
 
-const COLLAGE = require('../../../assets/images/welcome.png')
+const COLLAGE = require('../../../assets/images/welcome.webp')
 
 export type CardEpisodeProps = {
   /** The episode played from the picture. */

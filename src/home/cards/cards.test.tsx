@@ -230,7 +230,7 @@ describe('episode card', () => {
 
   it('shows the fallback picture without any picture field', async () => {
     await show(<CardEpisode _id="e1" serie_name="S" episode_number={1} />)
-    expect(JSON.stringify(pictureSource())).toContain('welcome.png')
+    expect(JSON.stringify(pictureSource())).toContain('welcome.webp')
   })
 
   it.each([
