@@ -1,9 +1,8 @@
 import path from 'node:path'
 import type {BrowserContext, Page} from 'playwright-core'
 
-import {accessPlatformValue} from '../src/core/api/accessCode'
 import {ARTIFACTS, useJourney, type Journey} from './harness'
-import {openAppIn, signIn} from './session'
+import {appHeaders, openAppIn, signIn} from './session'
 
 jest.setTimeout(180_000)
 
@@ -18,15 +17,7 @@ async function gql<T>(
 ): Promise<T> {
   const response = await fetch(`${origin}/api/gql`, {
     method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      authorization: `Bear ${token}`,
-      'x-access-jwt-token': token,
-      'x-access-platform': accessPlatformValue(
-        Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
-      ),
-      platform: 'miravel',
-    },
+    headers: appHeaders(token),
     body: JSON.stringify({query, variables}),
   })
   const {data, errors} = (await response.json()) as {data?: T; errors?: {message: string}[]}

@@ -8,6 +8,18 @@ const SOON = {timeout: 30_000}
 /** The demo accounts' password. */
 export const DEMO_PASSWORD = 'miravel123'
 
+/** The headers of the app's GraphQL requests, signed in with `token` when given. */
+export function appHeaders(token = ''): Record<string, string> {
+  return {
+    'content-type': 'application/json',
+    ...(token ? {authorization: `Bear ${token}`, 'x-access-jwt-token': token} : {}),
+    'x-access-platform': accessPlatformValue(
+      Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
+    ),
+    platform: 'miravel',
+  }
+}
+
 /** Asks the journey's service directly, as the app would (signed in with `token` when given). */
 export async function ask<T>(
   origin: string,
@@ -17,14 +29,7 @@ export async function ask<T>(
 ): Promise<T> {
   const response = await fetch(`${origin}/api/gql`, {
     method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      ...(token ? {authorization: `Bear ${token}`, 'x-access-jwt-token': token} : {}),
-      'x-access-platform': accessPlatformValue(
-        Number(process.env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? 300),
-      ),
-      platform: 'miravel',
-    },
+    headers: appHeaders(token),
     body: JSON.stringify({query, variables}),
   })
   const {data} = (await response.json()) as {data: T}
