@@ -297,4 +297,41 @@ describe('favorites and lists in the browser', () => {
     await settle(page)
     await journey().shot('lists-user-lists')
   })
+  it('takes one title out of a list of two', async () => {
+    const origin = journey().origin
+    const token = await signIn(origin, 'premium@miravel.test')
+    const {listDoramas} = await ask<{listDoramas: {_id: string}[]}>(
+      origin,
+      '{ listDoramas(limit: 2) { _id } }',
+    )
+    const {createMylist} = await ask<{createMylist: {record: {_id: string}}}>(
+      origin,
+      'mutation ($record: CreateOneMylistInput!) { createMylist(record: $record) { record { _id } } }',
+      {record: {name: 'Quitar uno', public: false, platform: 'miravel'}},
+      token,
+    )
+    for (const {_id} of listDoramas) {
+      await ask(
+        origin,
+        'mutation ($_id: MongoID!, $serie_id: MongoID!, $type: String!) { addElementMylist(_id: $_id, serie_id: $serie_id, type: $type) { name } }',
+        {_id: createMylist.record._id, serie_id: _id, type: 'dorama'},
+        token,
+      )
+    }
+    const page = await openApp(journey(), token)
+    await page.getByTestId('tab-ListsNavigation').click()
+    const card = page.getByRole('button', {name: 'Quitar uno, 2 titulos'})
+    await card.waitFor(SOON)
+    await card.click()
+    await visible(page, 'list-item-2').waitFor(SOON)
+    await visible(page, 'list-item-remove-1').click()
+    await visible(page, 'confirm-remove-element-confirm').click()
+    await page.getByText('Elemento eliminado de la lista').waitFor(SOON)
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="list-item-open-"]').length === 1,
+      undefined,
+      SOON,
+    )
+    await journey().shot('lists-title-removed')
+  })
 })
