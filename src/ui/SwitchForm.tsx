@@ -20,6 +20,8 @@ export function SwitchForm({value, changeValue, label, testID}: SwitchFormProps)
         onValueChange={() => changeValue(!value)}
         trackColor={{false: theme.grayColor, true: theme.primaryColor}}
         thumbColor={value ? theme.primaryColor : theme.grayColor}
+        // The browser's switch takes the thumb colour of the "on" state from a prop of its own.
+        {...({activeThumbColor: theme.primaryColor} as object)}
         testID={testID}
         accessibilityRole="switch"
         accessibilityLabel={label}

@@ -14,6 +14,8 @@ export function createCache(): InMemoryCache {
           userMylist: replaceWhole,
           userlikesMylist: replaceWhole,
           userRating: replaceWhole,
+          // A dorama's seen episodes are answered whole each time they are asked for.
+          listSeen: replaceWhole,
         },
       },
       // A list's titles arrive whole, in their order, with every answer that carries them.

@@ -27,6 +27,8 @@ export function Pagination({page = 1, perPage, total, changePage}: PaginationPro
         accessibilityRole="button"
         accessibilityLabel={`Página ${item.page}, del ${item.first} al ${item.last}`}
         accessibilityState={{selected: isCurrent}}
+        // The browser reads the state from its own attribute.
+        aria-selected={isCurrent}
       >
         <CustomText bold size={14}>
           {item.label}
