@@ -3,3 +3,6 @@ import {configure} from '@testing-library/react-native'
 
 // Tests wait on answers of a real service; on a busy machine one can take longer than a second.
 configure({asyncUtilTimeout: 5000})
+
+// A test may hold several such waits; the whole test gets room for them.
+jest.setTimeout(20_000)
