@@ -146,8 +146,14 @@ describe('search', () => {
     expect(screen.getByText('Encuentra lo que te gusta')).toBeTruthy()
     fireEvent.changeText(field, 'corazon')
     expect(screen.getByText('corazon')).toBeTruthy()
-    expect(await screen.findByText('Buscando...', {}, {timeout: 3000})).toBeTruthy()
-    const found = await screen.findByTestId('search-found', {}, {timeout: 5000})
+    // The search starts a second after typing: its busy line shows, unless the answer is already in.
+    const cardsIn = () =>
+      screen.queryAllByTestId('search-found').flatMap(node => within(node).queryAllByRole('button'))
+    await waitFor(() => expect(screen.queryByText('Buscando...') ?? cardsIn()[0]).toBeTruthy(), {
+      timeout: 3000,
+    })
+    await waitFor(() => expect(cardsIn().length).toBeGreaterThan(2), {timeout: 5000})
+    const found = screen.getByTestId('search-found')
     const cards = within(found).getAllByRole('button')
     expect(cards.length).toBeGreaterThan(2)
     // Spanish names show only with the Spanish preference; the cards carry their kind badge.

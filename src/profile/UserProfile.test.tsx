@@ -155,6 +155,8 @@ describe('failures', () => {
     )
     await openPage('lector', `efimero${String(isPublic)}`)
     runSql(service.dataDir, 'DELETE FROM users WHERE _id = ?', other)
+    // The button takes no press while the session is still busy with its own answers.
+    await waitFor(() => expect(followButton()).toBeEnabled())
     fireEvent.press(followButton())
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith({type: 'danger', text1: message}))
     expect(followButton()).toHaveAccessibleName('Seguir')
