@@ -6,7 +6,7 @@ import {useUser} from '@/session/UserContext'
 import {gatePhrases, ModalNotLogged, theme} from '@/ui'
 import {useFav} from './FavContext'
 import type {FavType} from './records'
-import {TitleAction} from './TitleAction'
+import {ActionItem} from '@/detail/actions/ActionItem'
 
 export type AddFavoriteProps = {
   serie_id: string
@@ -44,7 +44,7 @@ export function AddFavorite({
 
   return (
     <>
-      <TitleAction
+      <ActionItem
         icon={
           <Ionicons
             name={favorite ? 'heart' : 'heart-outline'}
@@ -56,7 +56,7 @@ export function AddFavorite({
         onPress={press}
         disabled={disabled}
         busy={busy}
-        accessibilityState={{checked: favorite}}
+        checked={favorite}
         testID={testID}
       />
       <ModalNotLogged visible={gateShown} setVisible={setGateShown} text={gatePhrases.favorite} />

@@ -7,7 +7,7 @@ import {AddListIcon} from './AddListIcon'
 import {AddOrDeleteElemetList} from './AddOrDeleteElemetList'
 import {useMyList} from './MyListContext'
 import type {FavType} from './records'
-import {TitleAction} from './TitleAction'
+import {ActionItem} from '@/detail/actions/ActionItem'
 
 export type AddToListProps = {
   serie_id: string
@@ -38,12 +38,12 @@ export function AddToList({
 
   return (
     <>
-      <TitleAction
+      <ActionItem
         icon={<AddListIcon size={22} color={inList ? theme.primaryColor : theme.whiteColor} />}
         label="Mi lista"
         onPress={press}
         disabled={disabled}
-        accessibilityState={{checked: inList}}
+        checked={inList}
         testID={testID}
       />
       <ModalNotLogged visible={gateShown} setVisible={setGateShown} text={gatePhrases.addToList} />

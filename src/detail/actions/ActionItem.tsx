@@ -12,6 +12,8 @@ export type ActionItemProps = {
   busy?: boolean
   testID?: string
   accessibilityLabel?: string
+  /** For an action that is on or off for this title, such as "in one of my lists". */
+  checked?: boolean
 }
 
 /** One title action: an icon above its caption. */
@@ -23,6 +25,7 @@ export function ActionItem({
   busy = false,
   testID,
   accessibilityLabel,
+  checked,
 }: ActionItemProps) {
   const blocked = disabled || busy
   return (
@@ -36,6 +39,7 @@ export function ActionItem({
       accessibilityLabel={accessibilityLabel ?? label}
       aria-disabled={blocked}
       aria-busy={busy}
+      aria-checked={checked}
     >
       {busy ? <ActivityIndicator size="small" color={theme.primaryColor} /> : icon}
       <CustomText size={12} mt={4} center>
