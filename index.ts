@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler'
+import '@/core/gestureRoot'
 import {registerRootComponent} from 'expo'
 
 import {App} from '@/core/App'

@@ -5,7 +5,6 @@ import * as NavigationBar from 'expo-navigation-bar'
 import * as ScreenOrientation from 'expo-screen-orientation'
 import * as SplashScreen from 'expo-splash-screen'
 import {StatusBar} from 'expo-status-bar'
-import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
 import {adNetwork} from '@/playback/ads/platformAds'
 import {startAdNetwork} from '@/playback/ads/startAdNetwork'
@@ -13,6 +12,7 @@ import {AlertHost} from '@/ui/alert'
 import {theme} from '@/ui/theme'
 import {type ApiClient, initializeApiClient} from './api'
 import {FONT_FACES} from './fonts'
+import {GestureRoot} from './gestureRoot'
 import {LoadingApp} from './LoadingApp'
 import {ErrorBoundary} from './navigation/ErrorBoundary'
 import {NavigationApp} from './navigation/NavigationApp'
@@ -62,7 +62,7 @@ export function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <Providers client={client}>
         <ErrorBoundary name="root">
           <NavigationApp />
@@ -71,7 +71,7 @@ export function App() {
         <ToastHost />
         <AlertHost />
       </Providers>
-    </GestureHandlerRootView>
+    </GestureRoot>
   )
 }
 

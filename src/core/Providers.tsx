@@ -1,6 +1,5 @@
 import type {ReactNode, Ref} from 'react'
 import {ApolloProvider} from '@apollo/client/react'
-import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
 import {DarkTheme, NavigationContainer, type NavigationContainerRef} from '@react-navigation/native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
@@ -20,6 +19,7 @@ import {OptionsProvider} from '@/playback/OptionsContext'
 import {RatingProvider} from '@/ratings/RatingContext'
 import {UserProvider} from '@/session/UserContext'
 import {WelcomeProvider} from '@/session/WelcomeContext'
+import {SheetHost} from '@/ui/sheets'
 import {theme} from '@/ui/theme'
 import type {ApiClient} from './api'
 
@@ -64,7 +64,7 @@ export function Providers({client, children, navigationRef}: ProvidersProps) {
                               <RatingProvider>
                                 <FavProvider>
                                   <LikeListProvider>
-                                    <BottomSheetModalProvider>
+                                    <SheetHost>
                                       {/* Its sheet is drawn by the host around it. */}
                                       <ShortInfoProvider>
                                         <OptionsProvider>
@@ -72,7 +72,7 @@ export function Providers({client, children, navigationRef}: ProvidersProps) {
                                           <InterestecialProvider>{children}</InterestecialProvider>
                                         </OptionsProvider>
                                       </ShortInfoProvider>
-                                    </BottomSheetModalProvider>
+                                    </SheetHost>
                                   </LikeListProvider>
                                 </FavProvider>
                               </RatingProvider>

@@ -2,7 +2,6 @@
 // the explore routes plus pages that name the route and params a title card opened.
 import type {ComponentType} from 'react'
 import {ApolloProvider} from '@apollo/client/react'
-import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {render} from '@testing-library/react-native'
@@ -16,6 +15,7 @@ import {LanguageProvider} from '@/catalog/LanguageContext'
 import type {ApiClient} from '@/core/api'
 import {UserProvider} from '@/session/UserContext'
 import {RouteTarget} from '@/core/testing/RouteTarget'
+import {SheetHost} from '@/ui/sheets'
 import {ExploreFilterScreen} from './ExploreFilterScreen'
 import {ExploreScreen} from './ExploreScreen'
 import {GenresScreen} from './GenresScreen'
@@ -48,8 +48,8 @@ export function renderExplore(client: ApiClient, initialRoute: string, initialPa
               <LabelProvider>
                 <CountryProvider>
                   <LanguageProvider>
-                    <BottomSheetModalProvider>
-                      <NavigationContainer>
+                    <NavigationContainer>
+                      <SheetHost>
                         <Stack.Navigator
                           initialRouteName={initialRoute}
                           screenOptions={{headerShown: false}}
@@ -63,8 +63,8 @@ export function renderExplore(client: ApiClient, initialRoute: string, initialPa
                             />
                           ))}
                         </Stack.Navigator>
-                      </NavigationContainer>
-                    </BottomSheetModalProvider>
+                      </SheetHost>
+                    </NavigationContainer>
                   </LanguageProvider>
                 </CountryProvider>
               </LabelProvider>

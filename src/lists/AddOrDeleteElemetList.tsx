@@ -1,9 +1,8 @@
 import {useMemo, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
-import {BottomSheetFlatList} from '@gorhom/bottom-sheet'
 import Toast from 'react-native-toast-message'
 
-import {Button, Center, CustomText} from '@/ui'
+import {Button, Center, CustomText, useSheetParts} from '@/ui'
 import {MyListItemSelectable} from './MyListItemSelectable'
 import {useMyList} from './MyListContext'
 import type {FavType} from './records'
@@ -38,6 +37,7 @@ export function AddOrDeleteElemetList({
     addToListOptions,
     deleteElementListOptions,
   } = useMyList()
+  const {SheetFlatList} = useSheetParts()
   const [current, setCurrent] = useState('')
   const busy = addToListOptions.loading || deleteElementListOptions.loading
 
@@ -70,7 +70,7 @@ export function AddOrDeleteElemetList({
       <CustomText bold size={20} center mb={15} accessibilityRole="header">
         Agregar a mis listas
       </CustomText>
-      <BottomSheetFlatList
+      <SheetFlatList
         data={rows}
         keyExtractor={(row: Row) => row.id}
         style={styles.list}

@@ -1,6 +1,5 @@
 import {useState} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
-import DraggableFlatList from 'react-native-draggable-flatlist'
 import {Ionicons} from '@expo/vector-icons'
 import {useNavigation} from '@react-navigation/native'
 
@@ -15,12 +14,18 @@ import {
   theme,
   useSheetController,
 } from '@/ui'
+import {motionPart} from '@/ui/motion/loadMotion'
 import {DeleteList} from './DeleteList'
 import {useMyListDetail, type MyListDetailLoader} from './MyListDetailLoader'
 import {MyListEmpty} from './MyListEmpty'
 import {MyListItem} from './MyListItem'
 import type {ListElement} from './records'
 import {UpdateList} from './UpdateList'
+
+const DraggableFlatList = motionPart(
+  motion => motion.DraggableFlatList<ListElement>,
+  'DraggableFlatList',
+)
 
 export type MyLisDetailProps = {listId: string; name: string; loader: MyListDetailLoader}
 
@@ -34,7 +39,9 @@ export function MyLisDetail({listId, name, loader}: MyLisDetailProps) {
   }
   if (list.length === 0) return <MyListEmpty name={name} />
   return (
-    <DraggableFlatList<ListElement>
+    <DraggableFlatList
+      fallback={<Loading />}
+      failed={<ErrorMessage text="No se pudo cargar la lista." />}
       data={list}
       keyExtractor={element => element._id ?? element.list_id}
       onDragEnd={({data}) => void reorderList(data)}

@@ -9,7 +9,7 @@ import type {ApiClient} from '@/core/api'
 import {clientFor} from '@/core/testing/withService'
 import type {DemoAccount} from '@/session/testAccounts'
 import {UserProvider} from '@/session/UserContext'
-import {CustomText} from '@/ui'
+import {CustomText, SheetHost} from '@/ui'
 import {FavProvider} from './FavContext'
 import {LikeListProvider} from './LikeListContext'
 import {MyListProvider} from './MyListContext'
@@ -49,19 +49,21 @@ export async function renderWithLists(
             <MyListProvider>
               <FavProvider>
                 <LikeListProvider>
-                  <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
-                    {screens.map(s => (
-                      <Stack.Screen
-                        key={s.name}
-                        name={s.name}
-                        component={s.component}
-                        initialParams={s.params}
-                      />
-                    ))}
-                    {STUB_ROUTES.filter(name => !own.has(name)).map(name => (
-                      <Stack.Screen key={name} name={name} component={RouteStub} />
-                    ))}
-                  </Stack.Navigator>
+                  <SheetHost>
+                    <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+                      {screens.map(s => (
+                        <Stack.Screen
+                          key={s.name}
+                          name={s.name}
+                          component={s.component}
+                          initialParams={s.params}
+                        />
+                      ))}
+                      {STUB_ROUTES.filter(name => !own.has(name)).map(name => (
+                        <Stack.Screen key={name} name={name} component={RouteStub} />
+                      ))}
+                    </Stack.Navigator>
+                  </SheetHost>
                 </LikeListProvider>
               </FavProvider>
             </MyListProvider>

@@ -2,7 +2,6 @@
 // whose other routes are pages naming the route and params they were opened with.
 import type {ComponentType, ReactElement} from 'react'
 import {ApolloProvider} from '@apollo/client/react'
-import {BottomSheetModalProvider} from '@gorhom/bottom-sheet'
 import {NavigationContainer, type ParamListBase} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {render, screen} from '@testing-library/react-native'
@@ -16,6 +15,7 @@ import {MyListProvider} from '@/lists/MyListContext'
 import {RatingProvider} from '@/ratings/RatingContext'
 import {UserProvider} from '@/session/UserContext'
 import {RouteTarget} from '@/core/testing/RouteTarget'
+import {SheetHost} from '@/ui/sheets'
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 
@@ -66,7 +66,7 @@ export function Stores({client, children}: {client: ApiClient; children: ReactEl
                 <MyListProvider>
                   <RatingProvider>
                     <FavProvider>
-                      <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+                      <SheetHost>{children}</SheetHost>
                     </FavProvider>
                   </RatingProvider>
                 </MyListProvider>

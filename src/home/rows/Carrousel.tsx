@@ -1,10 +1,10 @@
 import {useCallback, useEffect} from 'react'
 import {StyleSheet, useWindowDimensions, View} from 'react-native'
 import {Image} from 'expo-image'
-import {Carousel} from 'react-native-reanimated-carousel'
 
 import {backdropUrl} from '@/catalog/records'
 import {Skeleton} from '@/ui/layout'
+import {motionPart} from '@/ui/motion/loadMotion'
 import {isWebAddress} from '../cards/Picture'
 import {CarrouselItem, type Slide} from './CarrouselItem'
 
@@ -17,6 +17,8 @@ const EMPTY_SLIDES = 5
 export function slideWidth(windowWidth: number): number {
   return windowWidth > 600 ? windowWidth - 150 : windowWidth - 50
 }
+
+const Carousel = motionPart(motion => motion.Carousel<Slide | null>, 'Carousel')
 
 /** Loads a slide's picture into the cache before it turns into view. */
 function fetchAhead(item: Slide | undefined) {
@@ -50,6 +52,8 @@ export function Carrousel({items, loading}: CarrouselProps) {
   const data: (Slide | null)[] = items.length ? items : Array(EMPTY_SLIDES).fill(null)
   return (
     <Carousel
+      // Until the slider's code has loaded, its place is kept.
+      fallback={<View style={[styles.slider, {width, height: HEIGHT}]} />}
       // A new list starts a new slider: its first slides are laid out for the list it was given.
       key={items.map(item => item._id).join(',') || 'empty'}
       data={data}

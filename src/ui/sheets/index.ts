@@ -1,2 +1,3 @@
 export * from './BottomSheet'
+export {SheetHost, useSheetParts} from './sheetHost'
 export * from './useSheetController'

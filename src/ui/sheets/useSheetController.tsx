@@ -7,11 +7,9 @@ import {
   type ReactElement,
   type RefObject,
 } from 'react'
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  type BottomSheetModal,
-} from '@gorhom/bottom-sheet'
+import type {BottomSheetBackdropProps, BottomSheetModal} from '@gorhom/bottom-sheet'
+
+import {useSheetHost} from './sheetHost'
 
 /** A resting height: points, or a share of the screen height written as "60%". */
 export type SnapPoint = number | string
@@ -28,7 +26,8 @@ export type SheetControllerOptions = {
 export type SheetProps = {
   sheetRef: RefObject<BottomSheetModal | null>
   snapPoints: SnapPoint[]
-  renderBackdrop: (props: BottomSheetBackdropProps) => ReactElement
+  /** Replaces the dimmed layer that closes the sheet on tap. */
+  renderBackdrop?: (props: BottomSheetBackdropProps) => ReactElement
   onChange: (index: number) => void
 }
 
@@ -36,7 +35,6 @@ export type SheetProps = {
 export type SheetController = {
   snapPoints: SnapPoint[]
   sheetRef: RefObject<BottomSheetModal | null>
-  renderBackdrop: (props: BottomSheetBackdropProps) => ReactElement
   handleChange: (index: number) => void
   /** Shows the sheet at its first snap point, then calls on open. */
   openModal: () => void
@@ -48,22 +46,9 @@ export type SheetController = {
 
 const DEFAULT_SNAP_POINTS: SnapPoint[] = ['50%']
 
-/** A dimmed layer that appears with the first snap point, leaves on close and closes on tap. */
-function renderBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      pressBehavior="close"
-      accessibilityLabel="Cerrar"
-      accessibilityHint="Cierra el panel"
-    />
-  )
-}
-
 /** Creates the controller of one bottom sheet. */
 export function useSheetController(options: SheetControllerOptions = {}): SheetController {
+  const host = useSheetHost()
   const [snapPoints, setSnapPoinst] = useState<SnapPoint[]>(
     options.snapPoints ?? DEFAULT_SNAP_POINTS,
   )
@@ -75,25 +60,27 @@ export function useSheetController(options: SheetControllerOptions = {}): SheetC
   })
 
   const openModal = useCallback(() => {
-    sheetRef.current?.present()
+    // The host opens it once its frame is drawn, when the sheets are still loading.
+    if (host) host.present(sheetRef)
+    else sheetRef.current?.present()
     callbacks.current.onOpen?.()
-  }, [])
+  }, [host])
   const closeModal = useCallback(() => {
-    sheetRef.current?.dismiss()
+    if (host) host.dismiss(sheetRef)
+    else sheetRef.current?.dismiss()
     callbacks.current.onClose?.()
-  }, [])
+  }, [host])
   const handleChange = useCallback((index: number) => callbacks.current.onChange?.(index), [])
 
   return useMemo(
     () => ({
       snapPoints,
       sheetRef,
-      renderBackdrop,
       handleChange,
       openModal,
       closeModal,
       setSnapPoinst,
-      sheetProps: {sheetRef, snapPoints, renderBackdrop, onChange: handleChange},
+      sheetProps: {sheetRef, snapPoints, onChange: handleChange},
     }),
     [snapPoints, handleChange, openModal, closeModal],
   )

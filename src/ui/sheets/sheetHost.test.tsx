@@ -1,0 +1,109 @@
+import type * as ReactNative from 'react-native'
+import type * as Testing from '@testing-library/react-native/pure'
+
+import type * as Motion from '../motion/loadMotion'
+import type * as Sheets from './index'
+
+/**
+ * The app's sheets in a module registry of their own, where the animated parts have not loaded
+ * yet (every other test starts with them loaded).
+ */
+async function withFreshSheets(
+  run: (modules: {
+    sheets: typeof Sheets
+    motion: typeof Motion
+    testing: typeof Testing
+    native: typeof ReactNative
+    present: jest.SpyInstance
+  }) => Promise<void>,
+) {
+  await jest.isolateModulesAsync(async () => {
+    const {BottomSheetModal} = require('@gorhom/bottom-sheet')
+    await run({
+      sheets: require('./index'),
+      motion: require('../motion/loadMotion'),
+      testing: require('@testing-library/react-native/pure'),
+      native: require('react-native'),
+      present: jest.spyOn(BottomSheetModal.prototype, 'present'),
+    })
+  })
+}
+
+afterEach(() => jest.restoreAllMocks())
+
+describe('the sheet host', () => {
+  it('opens a sheet asked for before the sheets have loaded, once they have', async () => {
+    await withFreshSheets(async ({sheets, motion, testing, native, present}) => {
+      const {SheetHost, BottomSheet, useSheetController} = sheets
+      const {Pressable, Text} = native
+      function Owner() {
+        const sheet = useSheetController({snapPoints: [200]})
+        return (
+          <>
+            <Pressable testID="open" onPress={sheet.openModal} />
+            <BottomSheet {...sheet.sheetProps} testID="sheet">
+              <Text>Contenido</Text>
+            </BottomSheet>
+          </>
+        )
+      }
+      testing.render(
+        <SheetHost>
+          <Owner />
+        </SheetHost>,
+      )
+      expect(motion.loadedMotion()).toBeNull()
+      expect(testing.screen.queryByText('Contenido')).toBeNull()
+
+      testing.fireEvent.press(testing.screen.getByTestId('open'))
+      expect(await testing.screen.findByText('Contenido')).toBeTruthy()
+      await testing.waitFor(() => expect(present).toHaveBeenCalledTimes(1))
+      testing.cleanup()
+    })
+  })
+
+  it('keeps a sheet closed when it is closed again before the sheets have loaded', async () => {
+    await withFreshSheets(async ({sheets, motion, testing, native, present}) => {
+      const {SheetHost, BottomSheet, useSheetController} = sheets
+      const {Pressable, Text} = native
+      function Owner() {
+        const sheet = useSheetController()
+        return (
+          <>
+            <Pressable
+              testID="open-close"
+              onPress={() => {
+                sheet.openModal()
+                sheet.closeModal()
+              }}
+            />
+            <BottomSheet {...sheet.sheetProps}>
+              <Text>Contenido</Text>
+            </BottomSheet>
+          </>
+        )
+      }
+      testing.render(
+        <SheetHost>
+          <Owner />
+        </SheetHost>,
+      )
+      testing.fireEvent.press(testing.screen.getByTestId('open-close'))
+      await testing.act(() => motion.loadMotion())
+      // Drawn (the test stand-in draws a sheet's content at once) but never opened.
+      expect(await testing.screen.findByText('Contenido')).toBeTruthy()
+      expect(present).not.toHaveBeenCalled()
+      testing.cleanup()
+    })
+  })
+
+  it('asks for a host around every sheet', async () => {
+    await withFreshSheets(async ({sheets, testing}) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined)
+      const {BottomSheet} = sheets
+      expect(() =>
+        testing.render(<BottomSheet sheetRef={{current: null}} snapPoints={[100]} />),
+      ).toThrow('BottomSheet must be used inside SheetHost')
+    })
+  })
+})
