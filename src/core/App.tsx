@@ -9,6 +9,7 @@ import {StatusBar} from 'expo-status-bar'
 import {adNetwork} from '@/playback/ads/platformAds'
 import {startAdNetwork} from '@/playback/ads/startAdNetwork'
 import {AlertHost} from '@/ui/alert'
+import {restoreWelcome} from '@/session/WelcomeContext'
 import {theme} from '@/ui/theme'
 import {type ApiClient, initializeApiClient} from './api'
 import {FONT_FACES} from './fonts'
@@ -36,6 +37,8 @@ export function App() {
   const [client, setClient] = useState<ApiClient | null>(null)
 
   useEffect(() => {
+    // Read while the fonts and the client are made, so the first screen follows them at once.
+    void restoreWelcome()
     void runStartup({
       buildClient: () => initializeApiClient(),
       lockPortrait: () =>

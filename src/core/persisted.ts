@@ -95,6 +95,14 @@ export async function readPersisted(key: PersistedKey): Promise<unknown> {
 }
 
 /**
+ * Starts reading a key's stored record ahead of its owner, which then draws with the stored value
+ * from its first render. `fallback` must be the owner's default.
+ */
+export function restorePersisted(key: PersistedKey, fallback: unknown): Promise<void> {
+  return restore(key, fallback)
+}
+
+/**
  * A persisted value for its one owner: the current value (the default until restored), the set
  * operation, and whether the stored record has been read.
  */

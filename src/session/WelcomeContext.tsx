@@ -1,6 +1,6 @@
 import {createContext, useCallback, useContext, useMemo, type ReactNode} from 'react'
 
-import {usePersistedValue} from '@/core/persisted'
+import {restorePersisted, usePersistedValue} from '@/core/persisted'
 
 type WelcomeStore = {
   /** True until the user has passed the welcome choices once. */
@@ -12,9 +12,17 @@ type WelcomeStore = {
 
 const WelcomeContext = createContext<WelcomeStore | null>(null)
 
+/** A first run until the flag says otherwise. */
+const FIRST_RUN = true
+
+/** Reads the flag ahead of the store, so the first screen is known when the store is drawn. */
+export function restoreWelcome(): Promise<void> {
+  return restorePersisted('welcome', FIRST_RUN)
+}
+
 /** First-run store: whether the app still opens on the welcome flow. */
 export function WelcomeProvider({children}: {children: ReactNode}) {
-  const [value, setValue, restored] = usePersistedValue('welcome', true)
+  const [value, setValue, restored] = usePersistedValue('welcome', FIRST_RUN)
   const changeWelcome = useCallback((next: boolean) => setValue(next), [setValue])
   // A cleared or unreadable record reads as the default: a first run.
   const welcome = value !== false
