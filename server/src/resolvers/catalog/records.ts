@@ -87,6 +87,15 @@ type TitleRecord = ReturnType<typeof toTitle>
  * (`data`) parsed only when a field of it is selected (see `movieFields`, `doramaFields`).
  */
 export function toTitle(row: TitleRow, origin: string) {
+  return titleRecord(row, row.data, undefined, origin)
+}
+
+function titleRecord(
+  row: TitleListRow,
+  data: string,
+  load: (() => string) | undefined,
+  origin: string,
+) {
   const date = row.date ?? null
   return {
     _id: row._id,
@@ -104,9 +113,9 @@ export function toTitle(row: TitleRow, origin: string) {
     backdrop: absoluteUrl(origin, row.backdrop),
     release_date: row.kind === 'movie' ? date : null,
     first_air_date: row.kind === 'dorama' ? date : null,
-    [DATA]: row.data,
+    [DATA]: data,
     [PARSED]: undefined as Json | undefined,
-    [LOAD]: undefined as (() => string) | undefined,
+    [LOAD]: load,
   }
 }
 
@@ -115,9 +124,7 @@ export function toTitle(row: TitleRow, origin: string) {
  * time a field of them is selected (lists of cards never select one).
  */
 export function toListTitle(row: TitleListRow, origin: string, load: (seq: number) => string) {
-  const record = toTitle({...row, data: ''}, origin)
-  record[LOAD] = () => load(row.seq)
-  return record
+  return titleRecord(row, '', () => load(row.seq), origin)
 }
 
 function titleData(record: TitleRecord): Json {

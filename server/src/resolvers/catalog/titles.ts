@@ -74,9 +74,13 @@ export function titleWhere(kind: TitleKind, filter: TitleFilter | null | undefin
   return {sql: where.join(' AND '), params}
 }
 
-// The page is chosen over the narrow columns first, so sorting never carries whole records, and
-// its rows carry the card columns only.
+// The rows carry the card columns only. In the order of addition the kind's index yields the page
+// directly; any other order is sorted over the narrow sequence numbers first, then the page's
+// rows are read.
 function orderedPage(where: string, order: string): string {
+  if (order === SORTS._ID_DESC || order === SORTS._ID_ASC) {
+    return `SELECT ${TITLE_LIST_COLUMNS} FROM titles t WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?`
+  }
   return `SELECT ${TITLE_LIST_COLUMNS} FROM titles t
      JOIN (SELECT t.seq FROM titles t WHERE ${where} ORDER BY ${order} LIMIT ? OFFSET ?) p
        ON p.seq = t.seq
