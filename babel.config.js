@@ -51,6 +51,8 @@ function iconFamilyImports({types: t}) {
   }
 }
 
+const precompileDocuments = require('./scripts/babel/precompileDocuments')
+
 module.exports = function (api) {
   // Web runs worklets on the page's own thread: their source texts, kept for the native UI
   // runtime, are left out of the web bundle.
@@ -62,7 +64,7 @@ module.exports = function (api) {
     plugins: [
       ...(web ? [['react-native-worklets/plugin', {omitNativeOnlyData: true}]] : []),
       ...(test ? [importToRequire] : []),
-      ...(bundling ? [iconFamilyImports] : []),
+      ...(bundling ? [iconFamilyImports, precompileDocuments] : []),
     ],
   }
 }
