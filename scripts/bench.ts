@@ -3,11 +3,12 @@
 // builds as `npm start` does, and removes the folder at the end.
 //
 //   npm run bench [-- --loads=7] [-- --no-android] [-- --web-dir=<an existing web export>]
+import {spawn} from 'node:child_process'
 import {existsSync, mkdtempSync, readFileSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import path from 'node:path'
 
-import {createService, GRAPHQL_PATH, type Service} from '../server/src/createService'
+import {GRAPHQL_PATH} from '../server/src/createService'
 import {coldLoad, KINDS, launchBrowser, settle, type LoadResult} from './benchBrowser'
 import {BLANK_TEXT, buildBlank, buildProject, ROOT, scriptSize} from './benchBuild'
 import {benchService} from './benchService'
@@ -61,16 +62,41 @@ function step(text: string) {
   console.error(`[bench] ${text}`)
 }
 
-async function serve(dataDir: string, webDir: string): Promise<{service: Service; origin: string}> {
-  const service = await createService({dataDir, webDir})
-  const port = await service.listen(0)
-  return {service, origin: `http://127.0.0.1:${port}`}
+type Served = {origin: string; stop: () => Promise<void>}
+
+/**
+ * Starts the service in a process of its own, as `npm run service` and `npm start` run it, so
+ * the load the bench makes is not counted as the service's own work.
+ */
+function serve(dataDir: string, webDir: string): Promise<Served> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: ROOT,
+    env: {...process.env, PORT: '0', MIRAVEL_DATA_DIR: dataDir, MIRAVEL_WEB_DIR: webDir},
+    stdio: ['ignore', 'pipe', 'pipe'],
+  })
+  let output = ''
+  const stop = () =>
+    new Promise<void>(done => {
+      if (child.exitCode !== null) return done()
+      child.once('exit', () => done())
+      child.kill('SIGTERM')
+    })
+  return new Promise((done, fail) => {
+    const collect = (chunk: Buffer) => {
+      output += chunk.toString()
+      const port = /listening on http:\/\/localhost:(\d+)/.exec(output)?.[1]
+      if (port) done({origin: `http://127.0.0.1:${port}`, stop})
+    }
+    child.stdout.on('data', collect)
+    child.stderr.on('data', collect)
+    child.once('exit', code => fail(new Error(`The service stopped (${code}): ${output.slice(-500)}`)))
+  })
 }
 
 async function main() {
   const args = parseArgs(process.argv.slice(2))
   const work = mkdtempSync(path.join(tmpdir(), 'miravel-bench-'))
-  const services: Service[] = []
+  const services: Served[] = []
   const out: string[] = []
   const print = (text = '') => out.push(text)
   try {
@@ -83,12 +109,17 @@ async function main() {
     if (!existsSync(path.join(webDir, 'index.html'))) throw new Error(`No web export in ${webDir}`)
 
     const dataDir = path.join(work, 'data')
+    // One after the other: the first creates and fills the database both read.
     const app = await serve(dataDir, webDir)
-    services.push(app.service)
+    services.push(app)
     const blank = await serve(dataDir, blankDir)
-    services.push(blank.service)
+    services.push(blank)
     let withHome = homeScreenBuilt()
     let homeProblem = withHome ? '' : 'not built yet'
+
+    // The service's figures first, while no browser is running beside it.
+    step('catalog service…')
+    const serviceFigures = await benchService(new URL(GRAPHQL_PATH, app.origin))
 
     const browser = await launchBrowser()
     const runs = {
@@ -157,9 +188,6 @@ async function main() {
       await browser.close()
     }
 
-    step('catalog service…')
-    const serviceFigures = await benchService(new URL(GRAPHQL_PATH, app.origin))
-
     // The report
     const blankMedian = median(runs.blank.map(r => r.firstText))
     const cold = (name: keyof typeof runs) => {
@@ -225,7 +253,7 @@ async function main() {
     } else bundleRows.push(['Android (Hermes bytecode)', 'skipped (--no-android)', ''])
     print(table(bundleRows))
     print()
-    print('Catalog service, in-process load: median / 99th percentile')
+    print('Catalog service, in a process of its own: median / 99th percentile')
     const budget = {series: 3, p99: 250}
     print(
       table([
@@ -257,7 +285,7 @@ async function main() {
     }
     console.log(out.join('\n'))
   } finally {
-    for (const service of services) await service.close()
+    for (const service of services) await service.stop()
     rmSync(work, {recursive: true, force: true})
   }
 }

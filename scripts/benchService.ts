@@ -1,4 +1,4 @@
-// Answer times of the catalog service under an in-process load: one client in series, then many
+// Answer times of the catalog service under a load from this process: one client in series, then many
 // concurrent clients, each sending its next request when the previous answer has arrived.
 import {Agent, request} from 'node:http'
 
