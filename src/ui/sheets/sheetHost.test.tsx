@@ -1,3 +1,4 @@
+import type React from 'react'
 import type * as ReactNative from 'react-native'
 import type * as Testing from '@testing-library/react-native/pure'
 
@@ -15,16 +16,21 @@ async function withFreshSheets(
     testing: typeof Testing
     native: typeof ReactNative
     present: jest.SpyInstance
+    /** Draws `element` inside a sheet host. */
+    draw: (element: React.ReactElement) => void
   }) => Promise<void>,
 ) {
   await jest.isolateModulesAsync(async () => {
     const {BottomSheetModal} = require('@gorhom/bottom-sheet')
+    const sheets: typeof Sheets = require('./index')
+    const testing: typeof Testing = require('@testing-library/react-native/pure')
     await run({
-      sheets: require('./index'),
+      sheets,
       motion: require('../motion/loadMotion'),
-      testing: require('@testing-library/react-native/pure'),
+      testing,
       native: require('react-native'),
       present: jest.spyOn(BottomSheetModal.prototype, 'present'),
+      draw: element => void testing.render(<sheets.SheetHost>{element}</sheets.SheetHost>),
     })
   })
 }
@@ -33,8 +39,8 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('the sheet host', () => {
   it('opens a sheet asked for before the sheets have loaded, once they have', async () => {
-    await withFreshSheets(async ({sheets, motion, testing, native, present}) => {
-      const {SheetHost, BottomSheet, useSheetController} = sheets
+    await withFreshSheets(async ({sheets, motion, testing, native, present, draw}) => {
+      const {BottomSheet, useSheetController} = sheets
       const {Pressable, Text} = native
       function Owner() {
         const sheet = useSheetController({snapPoints: [200]})
@@ -47,11 +53,7 @@ describe('the sheet host', () => {
           </>
         )
       }
-      testing.render(
-        <SheetHost>
-          <Owner />
-        </SheetHost>,
-      )
+      draw(<Owner />)
       expect(motion.loadedMotion()).toBeNull()
       expect(testing.screen.queryByText('Contenido')).toBeNull()
 
@@ -63,8 +65,8 @@ describe('the sheet host', () => {
   })
 
   it('keeps a sheet closed when it is closed again before the sheets have loaded', async () => {
-    await withFreshSheets(async ({sheets, motion, testing, native, present}) => {
-      const {SheetHost, BottomSheet, useSheetController} = sheets
+    await withFreshSheets(async ({sheets, motion, testing, native, present, draw}) => {
+      const {BottomSheet, useSheetController} = sheets
       const {Pressable, Text} = native
       function Owner() {
         const sheet = useSheetController()
@@ -83,11 +85,7 @@ describe('the sheet host', () => {
           </>
         )
       }
-      testing.render(
-        <SheetHost>
-          <Owner />
-        </SheetHost>,
-      )
+      draw(<Owner />)
       testing.fireEvent.press(testing.screen.getByTestId('open-close'))
       await testing.act(() => motion.loadMotion())
       // Drawn (the test stand-in draws a sheet's content at once) but never opened.
