@@ -163,7 +163,7 @@ function fontFiles(dir: string): string[] {
  * A `link` header asking the browser to fetch the export's web fonts along with the page: the
  * first screen's text waits for them, and the script would ask for them only once it has run.
  */
-export function fontPreloadHeader(webDir: string, indexStat: Stats): string {
+function fontPreloadHeader(webDir: string, indexStat: Stats): string {
   const root = resolve(webDir)
   const hit = preloads.get(root)
   if (hit && hit.version === indexStat.mtimeMs) return hit.header

@@ -60,7 +60,7 @@ function createSheetHost() {
       })
     },
     /** Draws the sheets once the animated parts have loaded. */
-    loaded: () => emit(),
+    loaded: emit,
     /** Closes the sheet of `ref`, or keeps it from opening when it still waits for its frame. */
     dismiss(ref: RefObject<BottomSheetModal | null>) {
       waiting.delete(ref)
