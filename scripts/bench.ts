@@ -75,10 +75,15 @@ function serve(dataDir: string, webDir: string): Promise<Served> {
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   let output = ''
+  // A service that has not shut down after a few seconds is killed: the bench leaves none behind.
   const stop = () =>
     new Promise<void>(done => {
-      if (child.exitCode !== null) return done()
-      child.once('exit', () => done())
+      if (child.exitCode !== null || child.signalCode !== null) return done()
+      const kill = setTimeout(() => child.kill('SIGKILL'), 5000)
+      child.once('exit', () => {
+        clearTimeout(kill)
+        done()
+      })
       child.kill('SIGTERM')
     })
   return new Promise((done, fail) => {
