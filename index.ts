@@ -1,6 +1,6 @@
 import '@/core/gestureRoot'
 import {registerRootComponent} from 'expo'
 
-import {App} from '@/core/App'
+import {Boot} from '@/core/Boot'
 
-registerRootComponent(App)
+registerRootComponent(Boot)

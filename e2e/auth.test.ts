@@ -167,4 +167,25 @@ describe('welcome, sign-in and registration in the browser', () => {
     await page.getByText('Olvidé mi contraseña').waitFor()
     expect(await page.getByTestId('login-password').count()).toBe(1)
   })
+  it('(e) a choice pressed while the app is still arriving is carried out once it is there', async () => {
+    const page = await journey.newPage()
+    // Holds back the app's own code, which the page loads once the welcome screen is drawn.
+    let release = () => {}
+    const arrived = new Promise<void>(resolve => (release = resolve))
+    await page.route(/\/_expo\/static\/js\/web\/App-[0-9a-f]+\.js$/, async route => {
+      await arrived
+      await route.continue()
+    })
+    await page.goto(journey.origin)
+    await page.getByTestId('welcome-screen').waitFor(SOON)
+    await page.getByTestId('welcome-login').click()
+    await page.locator('[data-testid="welcome-login"][aria-disabled="true"]').waitFor()
+    expect(await page.getByTestId('captcha-modal').count()).toBe(0)
+    await journey.shot('auth-welcome-held')
+
+    release()
+    await solveCaptcha(page)
+    await page.getByTestId('login-screen').waitFor(SOON)
+    expect(await stored(page, 'welcome')).toBe(false)
+  })
 })

@@ -1,4 +1,4 @@
-import {useEffect, useState} from 'react'
+import {useEffect, useState, type ReactNode} from 'react'
 import {Platform, StyleSheet} from 'react-native'
 import {useFonts} from 'expo-font'
 import * as NavigationBar from 'expo-navigation-bar'
@@ -31,8 +31,13 @@ async function colourNavigationBar() {
   NavigationBar.setStyle('light')
 }
 
+export type AppProps = {
+  /** Drawn while starting: the loading screen, unless the web entry hands over its first screen. */
+  placeholder?: ReactNode
+}
+
 /** The app's root: runs the start-up sequence once, then draws every store around the screens. */
-export function App() {
+export function App({placeholder = <LoadingApp />}: AppProps) {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES)
   const [client, setClient] = useState<ApiClient | null>(null)
 
@@ -59,7 +64,7 @@ export function App() {
     return (
       <>
         <StatusBar style="auto" />
-        <LoadingApp />
+        {placeholder}
       </>
     )
   }

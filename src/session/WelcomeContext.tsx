@@ -1,6 +1,6 @@
 import {createContext, useCallback, useContext, useMemo, type ReactNode} from 'react'
 
-import {restorePersisted, usePersistedValue} from '@/core/persisted'
+import {readPersisted, restorePersisted, usePersistedValue} from '@/core/persisted'
 
 type WelcomeStore = {
   /** True until the user has passed the welcome choices once. */
@@ -18,6 +18,12 @@ const FIRST_RUN = true
 /** Reads the flag ahead of the store, so the first screen is known when the store is drawn. */
 export function restoreWelcome(): Promise<void> {
   return restorePersisted('welcome', FIRST_RUN)
+}
+
+/** Whether this is a first run, read as the store will read it. */
+export async function readFirstRun(): Promise<boolean> {
+  await restoreWelcome()
+  return (await readPersisted('welcome')) !== false
 }
 
 /** First-run store: whether the app still opens on the welcome flow. */

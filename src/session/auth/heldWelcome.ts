@@ -1,0 +1,23 @@
+import type {LegalTextName} from './legalTexts'
+import type {WelcomeChoice} from './WelcomeChoices'
+
+/** A press on the welcome screen drawn before the app took over, not yet acted on. */
+export type HeldWelcome = {choice: WelcomeChoice | null; legal: LegalTextName | null}
+
+const NONE: HeldWelcome = {choice: null, legal: null}
+let held: HeldWelcome = NONE
+
+/** Keeps the latest press for the welcome screen that takes over; a later press replaces it. */
+export function holdWelcome(press: Partial<HeldWelcome>) {
+  held = {...NONE, ...press}
+}
+
+/** The press held for the screen that takes over (none once that screen has taken it up). */
+export function heldWelcome(): HeldWelcome {
+  return held
+}
+
+/** Called by the screen that has taken the press up, so it is acted on once. */
+export function releaseHeldWelcome() {
+  held = NONE
+}
