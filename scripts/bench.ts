@@ -65,13 +65,19 @@ function step(text: string) {
 type Served = {origin: string; stop: () => Promise<void>}
 
 /**
- * Starts the service in a process of its own, as `npm run service` and `npm start` run it, so
- * the load the bench makes is not counted as the service's own work.
+ * Starts the service in a process of its own, as `npm start` runs it (in production mode), so the
+ * load the bench makes is not counted as the service's own work.
  */
 function serve(dataDir: string, webDir: string): Promise<Served> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: ROOT,
-    env: {...process.env, PORT: '0', MIRAVEL_DATA_DIR: dataDir, MIRAVEL_WEB_DIR: webDir},
+    env: {
+      ...process.env,
+      NODE_ENV: 'production',
+      PORT: '0',
+      MIRAVEL_DATA_DIR: dataDir,
+      MIRAVEL_WEB_DIR: webDir,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   })
   let output = ''

@@ -15,5 +15,8 @@ if (process.env.MIRAVEL_SKIP_BUILD !== '1') {
 }
 
 process.env.MIRAVEL_WEB_DIR = path.join(root, 'dist')
+// Served as a deployment serves it: GraphQL's development-only checks (costly type tests on every
+// field of every answer) are left out. `npm run service` keeps them for development.
+process.env.NODE_ENV ??= 'production'
 // The service's own entry: honours PORT and MIRAVEL_DATA_DIR, prints the address and demo accounts.
 void import('../server/src/main')

@@ -22,7 +22,7 @@ export type TitleRow = {
 }
 
 /** The columns of a title list row: every column a card shows, without the record's details. */
-export const TITLE_LIST_COLUMNS = [
+export const LIST_COLUMNS = [
   '_id',
   'seq',
   'kind',
@@ -39,12 +39,39 @@ export const TITLE_LIST_COLUMNS = [
   'poster',
   'backdrop_path',
   'backdrop',
-]
-  .map(column => `t.${column}`)
-  .join(', ')
+] as const
+
+export const TITLE_LIST_COLUMNS = LIST_COLUMNS.map(column => `t.${column}`).join(', ')
 
 /** A title list row: its details (`data`) are read when a field of them is first selected. */
 export type TitleListRow = Omit<TitleRow, 'data'>
+
+/**
+ * A list row from its values in `LIST_COLUMNS` order. Lists are read as plain value arrays (the
+ * driver's raw mode): a literal of fixed shape costs about half of the driver's own row object, for
+ * every card of every list answer.
+ */
+export function listRow(values: unknown[]): TitleListRow {
+  const v = values as never[]
+  return {
+    _id: v[0],
+    seq: v[1],
+    kind: v[2],
+    is_tv_show: v[3],
+    name: v[4],
+    name_es: v[5],
+    slug: v[6],
+    rating: v[7],
+    popularity: v[8],
+    comming_soon: v[9],
+    date: v[10],
+    is_publish_app: v[11],
+    poster_path: v[12],
+    poster: v[13],
+    backdrop_path: v[14],
+    backdrop: v[15],
+  }
+}
 
 /** A row of the seasons table. */
 export type SeasonRow = {

@@ -1,6 +1,6 @@
 import type {Context} from '../../context'
 import {limitArg, page, pageArgs, skipArg} from '../../paging'
-import {TITLE_LIST_COLUMNS, toListTitle, toTitle, type TitleListRow, type TitleRow} from './records'
+import {listRow, TITLE_LIST_COLUMNS, toListTitle, toTitle, type TitleRow} from './records'
 import {stmt} from './sql'
 
 /** The two title tables' kinds: TV shows are doramas flagged `is_tv_show`. */
@@ -87,6 +87,11 @@ function orderedPage(where: string, order: string): string {
     ORDER BY ${order}`
 }
 
+/** The list rows a statement of `orderedPage` answers, read as value arrays. */
+function listRows(ctx: Context, sql: string, params: unknown[]) {
+  return (stmt(ctx.db, sql).raw(true).all(...params) as unknown[][]).map(listRow)
+}
+
 /** Reads one title's details text by its sequence number. */
 function detailsOf(ctx: Context) {
   return (seq: number) =>
@@ -106,11 +111,11 @@ export function listTitles(ctx: Context, kind: TitleKind, args: ListArgs, fallba
   const limit = limitArg(args.limit, fallbackLimit)
   const skip = skipArg(args.skip)
   const where = titleWhere(kind, args.filter)
-  const rows = stmt(ctx.db, orderedPage(where.sql, titleOrder(args.sort))).all(
+  const rows = listRows(ctx, orderedPage(where.sql, titleOrder(args.sort)), [
     ...where.params,
     limit,
     skip,
-  ) as TitleListRow[]
+  ])
   return rows.map(row => toListTitle(row, ctx.origin, detailsOf(ctx)))
 }
 
@@ -128,11 +133,11 @@ export function pageTitles(ctx: Context, kind: TitleKind, args: PageArgs) {
   const {n} = stmt(ctx.db, `SELECT count(*) AS n FROM titles t WHERE ${where.sql}`).get(
     ...where.params,
   ) as {n: number}
-  const rows = stmt(ctx.db, orderedPage(where.sql, titleOrder(args.sort))).all(
+  const rows = listRows(ctx, orderedPage(where.sql, titleOrder(args.sort)), [
     ...where.params,
     perPage,
     offset,
-  ) as TitleListRow[]
+  ])
   return page(
     rows.map(row => toListTitle(row, ctx.origin, detailsOf(ctx))),
     n,
