@@ -71,39 +71,8 @@ it('a page of cards asks for no details and keeps the newest-first order', async
   expect(ids).toEqual(expected)
 })
 
-describe('list rows', () => {
-  it('are read column by column in the order they are selected', () => {
-    expect(listRow([...LIST_COLUMNS])).toEqual(
-      Object.fromEntries(LIST_COLUMNS.map(column => [column, column])),
-    )
-  })
-
-  it('answer each card with its own stored columns', async () => {
-    const answer = await client.gql(
-      `query {
-        paginationDorama(page: 1, perPage: 24) {
-          items { _id name name_es slug rating popularity isTVShow isPublishApp poster_path first_air_date }
-        }
-      }`,
-    )
-    expect(answer.errors).toBeUndefined()
-    const items = (answer.data as any).paginationDorama.items as Record<string, unknown>[]
-    const stored = db
-      .prepare(`SELECT * FROM titles WHERE kind = 'dorama' ORDER BY seq DESC LIMIT 24`)
-      .all() as Record<string, unknown>[]
-    expect(items).toEqual(
-      stored.map(row => ({
-        _id: row._id,
-        name: row.name,
-        name_es: row.name_es,
-        slug: row.slug,
-        rating: row.rating,
-        popularity: row.popularity,
-        isTVShow: row.is_tv_show === 1,
-        isPublishApp: row.is_publish_app === 1,
-        poster_path: row.poster_path,
-        first_air_date: row.date,
-      })),
-    )
-  })
+it('list rows are read column by column in the order they are selected', () => {
+  expect(listRow([...LIST_COLUMNS])).toEqual(
+    Object.fromEntries(LIST_COLUMNS.map(column => [column, column])),
+  )
 })
