@@ -50,10 +50,21 @@ export function Carrousel({items, loading}: CarrouselProps) {
   )
 
   const data: (Slide | null)[] = items.length ? items : Array(EMPTY_SLIDES).fill(null)
+  const page = (item: Slide | null) => (
+    <View style={styles.page}>
+      {item ? (
+        <CarrouselItem item={item} width={slide} height={HEIGHT} />
+      ) : loading ? (
+        <Skeleton element={{width: slide, height: HEIGHT}} radius={15} />
+      ) : (
+        <CarrouselItem width={slide} height={HEIGHT} />
+      )}
+    </View>
+  )
   return (
     <Carousel
-      // Until the slider's code has loaded, its place is kept.
-      fallback={<View style={[styles.slider, {width, height: HEIGHT}]} />}
+      // Until the slider's code has loaded, its first slide stands still in its place.
+      fallback={<View style={[styles.slider, {width, height: HEIGHT}]}>{page(data[0])}</View>}
       // A new list starts a new slider: its first slides are laid out for the list it was given.
       key={items.map(item => item._id).join(',') || 'empty'}
       data={data}
@@ -64,17 +75,7 @@ export function Carrousel({items, loading}: CarrouselProps) {
       keyExtractor={(item, index) => item?._id ?? `empty-${index}`}
       onSnapToItem={onSnapToItem}
       testID="carrousel"
-      renderItem={({item}) => (
-        <View style={styles.page}>
-          {item ? (
-            <CarrouselItem item={item} width={slide} height={HEIGHT} />
-          ) : loading ? (
-            <Skeleton element={{width: slide, height: HEIGHT}} radius={15} />
-          ) : (
-            <CarrouselItem width={slide} height={HEIGHT} />
-          )}
-        </View>
-      )}
+      renderItem={({item}) => page(item)}
     />
   )
 }
