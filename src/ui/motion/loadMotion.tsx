@@ -7,6 +7,7 @@ export type Motion = typeof MotionParts
 type Tracked = Promise<Motion> & {status?: 'fulfilled' | 'rejected'; value?: Motion}
 
 let loading: Tracked | null = null
+const loadedListeners = new Set<() => void>()
 
 /**
  * The animated parts, loaded once for the page. The promise says when it is done, so a part drawn
@@ -20,6 +21,7 @@ export function loadMotion(): Tracked {
     value => {
       promise.status = 'fulfilled'
       promise.value = value
+      loadedListeners.forEach(listener => listener())
     },
     () => {
       promise.status = 'rejected'
@@ -28,6 +30,12 @@ export function loadMotion(): Tracked {
     },
   )
   return promise
+}
+
+/** Calls `listener` when the parts have loaded, whichever part asked for them; returns the unsubscribe. */
+export function onMotionLoaded(listener: () => void): () => void {
+  loadedListeners.add(listener)
+  return () => void loadedListeners.delete(listener)
 }
 
 /** The animated parts once loaded, else null. */

@@ -95,6 +95,32 @@ describe('the sheet host', () => {
     })
   })
 
+  it('draws its sheets as soon as another part has loaded the animated parts', async () => {
+    await withFreshSheets(async ({sheets, motion, testing, native, present, draw}) => {
+      const {BottomSheet, useSheetController} = sheets
+      const {Pressable, Text} = native
+      function Owner() {
+        const sheet = useSheetController()
+        return (
+          <>
+            <Pressable testID="open" onPress={sheet.openModal} />
+            <BottomSheet {...sheet.sheetProps}>
+              <Text>Contenido</Text>
+            </BottomSheet>
+          </>
+        )
+      }
+      draw(<Owner />)
+      // The home slider, say, loads the parts before any sheet is asked for.
+      await testing.act(() => motion.loadMotion())
+      expect(await testing.screen.findByText('Contenido')).toBeTruthy()
+      // The frame is there: the sheet opens on the press itself.
+      testing.fireEvent.press(testing.screen.getByTestId('open'))
+      expect(present).toHaveBeenCalledTimes(1)
+      testing.cleanup()
+    })
+  })
+
   it('asks for a host around every sheet', async () => {
     await withFreshSheets(async ({sheets, testing}) => {
       jest.spyOn(console, 'error').mockImplementation(() => undefined)

@@ -10,7 +10,7 @@ import {
 import type {BottomSheetFlatList, BottomSheetModal} from '@gorhom/bottom-sheet'
 
 import type {BottomSheetProps} from './BottomSheet'
-import {loadedMotion, loadMotion} from '../motion/loadMotion'
+import {loadedMotion, loadMotion, onMotionLoaded} from '../motion/loadMotion'
 
 /** A sheet drawn by the host: its owner's props, kept up to date by the owner's renders. */
 export type SheetEntry = {id: string; props: BottomSheetProps}
@@ -54,7 +54,7 @@ function createSheetHost() {
         return
       }
       waiting.add(ref)
-      loadMotion().then(emit, (error: unknown) => {
+      loadMotion().catch((error: unknown) => {
         waiting.delete(ref)
         console.warn(`[sheets] could not load the sheets: ${String(error)}`)
       })
@@ -115,11 +115,19 @@ function SheetLayer({host}: {host: SheetHostStore}) {
   const sheets = useSyncExternalStore(host.subscribe, host.sheets)
   const motion = useSyncExternalStore(host.subscribe, host.motion)
 
+  // Drawn as soon as the parts are there, whether a sheet, the preload or another part asked.
+  useEffect(() => {
+    const unsubscribe = onMotionLoaded(host.loaded)
+    // Loaded between this layer's render and now: nothing would tell it.
+    if (loadedMotion()) host.loaded()
+    return unsubscribe
+  }, [host])
+
   useEffect(() => {
     if (loadedMotion()) return
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0))
     const timer = setTimeout(
-      () => idle(() => void loadMotion().then(host.loaded, () => {}), {timeout: PRELOAD_AFTER_MS}),
+      () => idle(() => void loadMotion().catch(() => {}), {timeout: PRELOAD_AFTER_MS}),
       PRELOAD_AFTER_MS,
     )
     return () => clearTimeout(timer)
