@@ -74,10 +74,12 @@ function timing(samples: number[]): Timing {
 /**
  * Times three answers the app asks for most (a page of 48 titles, a search, the latest episodes):
  * `series` requests one after another, then `clients` clients sending `perClient` each at once.
+ * Each kind is first asked `warmUp` times and not timed: a running service answers from code the
+ * engine has optimised, which takes a few hundred answers after a start.
  */
 export async function benchService(
   endpoint: URL,
-  {series = 300, clients = 50, perClient = 20} = {},
+  {series = 300, clients = 50, perClient = 20, warmUp = 200} = {},
 ): Promise<ServiceFigures> {
   const agent = new Agent({keepAlive: true, maxSockets: clients})
   const terms = await searchTerms(agent, endpoint)
@@ -92,7 +94,7 @@ export async function benchService(
   const figures: ServiceFigures = []
   try {
     for (const kind of kinds) {
-      for (let i = 0; i < 20; i++) await post(agent, endpoint, kind.call(i))
+      for (let i = 0; i < warmUp; i++) await post(agent, endpoint, kind.call(i))
       const inSeries: number[] = []
       for (let i = 0; i < series; i++) inSeries.push(await post(agent, endpoint, kind.call(i)))
       const atOnce: number[] = []
