@@ -18,12 +18,26 @@ async function withFreshSheets(
     present: jest.SpyInstance
     /** Draws `element` inside a sheet host. */
     draw: (element: React.ReactElement) => void
+    /** A sheet holding "Contenido", opened by the button `open`. */
+    Openable: React.ComponentType
   }) => Promise<void>,
 ) {
   await jest.isolateModulesAsync(async () => {
     const {BottomSheetModal} = require('@gorhom/bottom-sheet')
     const sheets: typeof Sheets = require('./index')
     const testing: typeof Testing = require('@testing-library/react-native/pure')
+    const {Pressable, Text}: typeof ReactNative = require('react-native')
+    function Openable() {
+      const sheet = sheets.useSheetController({snapPoints: [200]})
+      return (
+        <>
+          <Pressable testID="open" onPress={sheet.openModal} />
+          <sheets.BottomSheet {...sheet.sheetProps} testID="sheet">
+            <Text>Contenido</Text>
+          </sheets.BottomSheet>
+        </>
+      )
+    }
     await run({
       sheets,
       motion: require('../motion/loadMotion'),
@@ -31,6 +45,7 @@ async function withFreshSheets(
       native: require('react-native'),
       present: jest.spyOn(BottomSheetModal.prototype, 'present'),
       draw: element => void testing.render(<sheets.SheetHost>{element}</sheets.SheetHost>),
+      Openable,
     })
   })
 }
@@ -39,21 +54,8 @@ afterEach(() => jest.restoreAllMocks())
 
 describe('the sheet host', () => {
   it('opens a sheet asked for before the sheets have loaded, once they have', async () => {
-    await withFreshSheets(async ({sheets, motion, testing, native, present, draw}) => {
-      const {BottomSheet, useSheetController} = sheets
-      const {Pressable, Text} = native
-      function Owner() {
-        const sheet = useSheetController({snapPoints: [200]})
-        return (
-          <>
-            <Pressable testID="open" onPress={sheet.openModal} />
-            <BottomSheet {...sheet.sheetProps} testID="sheet">
-              <Text>Contenido</Text>
-            </BottomSheet>
-          </>
-        )
-      }
-      draw(<Owner />)
+    await withFreshSheets(async ({motion, testing, present, draw, Openable}) => {
+      draw(<Openable />)
       expect(motion.loadedMotion()).toBeNull()
       expect(testing.screen.queryByText('Contenido')).toBeNull()
 
@@ -96,21 +98,8 @@ describe('the sheet host', () => {
   })
 
   it('draws its sheets as soon as another part has loaded the animated parts', async () => {
-    await withFreshSheets(async ({sheets, motion, testing, native, present, draw}) => {
-      const {BottomSheet, useSheetController} = sheets
-      const {Pressable, Text} = native
-      function Owner() {
-        const sheet = useSheetController()
-        return (
-          <>
-            <Pressable testID="open" onPress={sheet.openModal} />
-            <BottomSheet {...sheet.sheetProps}>
-              <Text>Contenido</Text>
-            </BottomSheet>
-          </>
-        )
-      }
-      draw(<Owner />)
+    await withFreshSheets(async ({motion, testing, present, draw, Openable}) => {
+      draw(<Openable />)
       // The home slider, say, loads the parts before any sheet is asked for.
       await testing.act(() => motion.loadMotion())
       expect(await testing.screen.findByText('Contenido')).toBeTruthy()
