@@ -33,7 +33,6 @@ function createSheetHost() {
       return () => void listeners.delete(listener)
     },
     sheets: () => sheets,
-    motion: loadedMotion,
     /** Draws or updates the sheet `id` with these props. */
     set(id: string, props: BottomSheetProps) {
       const index = sheets.findIndex(sheet => sheet.id === id)
@@ -59,8 +58,6 @@ function createSheetHost() {
         console.warn(`[sheets] could not load the sheets: ${String(error)}`)
       })
     },
-    /** Draws the sheets once the animated parts have loaded. */
-    loaded: emit,
     /** Closes the sheet of `ref`, or keeps it from opening when it still waits for its frame. */
     dismiss(ref: RefObject<BottomSheetModal | null>) {
       waiting.delete(ref)
@@ -113,15 +110,8 @@ export function SheetHost({children}: {children: ReactNode}) {
 
 function SheetLayer({host}: {host: SheetHostStore}) {
   const sheets = useSyncExternalStore(host.subscribe, host.sheets)
-  const motion = useSyncExternalStore(host.subscribe, host.motion)
-
   // Drawn as soon as the parts are there, whether a sheet, the preload or another part asked.
-  useEffect(() => {
-    const unsubscribe = onMotionLoaded(host.loaded)
-    // Loaded between this layer's render and now: nothing would tell it.
-    if (loadedMotion()) host.loaded()
-    return unsubscribe
-  }, [host])
+  const motion = useSyncExternalStore(onMotionLoaded, loadedMotion)
 
   useEffect(() => {
     if (loadedMotion()) return
