@@ -18,7 +18,7 @@ module.exports = defineConfig([
   },
   {
     // jest.mock factories load their stand-ins lazily with require
-    files: ['**/*.test.{ts,tsx}', 'src/core/testing/**'],
+    files: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
   {

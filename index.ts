@@ -1,6 +1,6 @@
-import '@/core/gestureRoot'
+import './src/app/gestureRoot'
 import {registerRootComponent} from 'expo'
 
-import {Boot} from '@/core/Boot'
+import {Boot} from './src/app/Boot'
 
 registerRootComponent(Boot)

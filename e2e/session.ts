@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core'
 
-import {accessPlatformValue} from '../src/core/api/accessCode'
+import {accessPlatformValue} from '../src/shared/accessCode'
 import type {Journey} from './harness'
 
 const SOON = {timeout: 30_000}

@@ -45,7 +45,7 @@ function parseArgs(argv: string[]): Args {
 
 /** True once the home tab's first screen is the home screen rather than a placeholder. */
 function homeScreenBuilt(): boolean {
-  const screens = readFileSync(path.join(ROOT, 'src/core/navigation/screens.ts'), 'utf8')
+  const screens = readFileSync(path.join(ROOT, 'src/app/navigation/screens.ts'), 'utf8')
   return (
     /Index:\s*lazyScreen\(\s*\(\)\s*=>\s*import\(['"]@\/home\/HomeScreen['"]\)/.test(screens) ||
     /from ['"]@\/home\/HomeScreen['"]/.test(screens)

@@ -1,4 +1,4 @@
-import {parseAccessPlatform} from '../../src/core/api/accessCode'
+import {parseAccessPlatform} from '../../src/shared/accessCode'
 import {verifyToken} from './auth/tokens'
 import type {Database} from './db/open'
 import {refuse, TEXTS} from './errors'

@@ -2,7 +2,7 @@ import {copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
-import {accessPlatformValue} from '../../src/core/api/accessCode'
+import {accessPlatformValue} from '../../src/shared/accessCode'
 import {createService, type Service} from './createService'
 import {MAX_DEPTH, MAX_QUERY_LENGTH} from './limits'
 import {appHeaders, startGqlClient, type GqlClient} from './testing/gqlClient'

@@ -1,4 +1,4 @@
-import {startTestService, type TestService} from '../../src/core/testing/service'
+import {startTestService, type TestService} from './testing/testService'
 
 let service: TestService
 

@@ -4,7 +4,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {brotliDecompressSync, gunzipSync} from 'node:zlib'
 
-import {startTestService, type TestService} from '../../src/core/testing/service'
+import {startTestService, type TestService} from './testing/testService'
 import {createService, type Service} from './createService'
 import {isImmutable, pickEncoding} from './webFiles'
 

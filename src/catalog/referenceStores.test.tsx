@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
-import {startTestService} from '@/core/testing/service'
+import {startTestService} from '../../server/src/testing/testService'
 import {testClient, withClient} from '@/core/testing/withService'
-import {tokenFor} from '@/session/testAccounts'
+import {tokenFor} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
 import {ConfigProvider} from './ConfigContext'
 import {CountryProvider, useCountry} from './CountryContext'

@@ -3,8 +3,8 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 
 import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
-import {storeRecords, tokenFor} from '@/session/testAccounts'
-import {catalogForTests, renderDetail} from './testDetail'
+import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
+import {catalogForTests, renderDetail} from './testing/renderDetail'
 
 jest.mock('react-native-youtube-iframe', () => {
   const {Text} = jest.requireActual('react-native')

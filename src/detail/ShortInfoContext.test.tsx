@@ -3,13 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native'
 
-import {Providers} from '@/core/Providers'
+import {Providers} from '@/app/Providers'
 import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {RouteTarget} from '@/core/testing/RouteTarget'
 import {CustomText} from '@/ui'
 import {useShortInfo, type ShortInfoData} from './ShortInfoContext'
-import {catalogForTests} from './testDetail'
+import {catalogForTests} from './testing/renderDetail'
 import {shareMessage} from './titleFacts'
 
 jest.setTimeout(30_000)

@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native'
 
 import {getImagesExplore} from '@/core/helpers/images'
 import type {AnyRouteName} from '@/core/navigation/types'
-import {CardExplore} from '@/home/cards/CardExplore'
+import {CardExplore} from '@/catalog/cards/CardExplore'
 import type {Genre, Label} from '@/catalog/records'
 import {LayoutSection, ListHorizontal, Skeleton} from '@/ui'
 import type {FilterParams} from './exploreOptions'

@@ -2,12 +2,12 @@ import {Dimensions, FlatList} from 'react-native'
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
 import type {ApiClient} from '@/core/api'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {startTestService, type TestService} from '../../server/src/testing/testService'
 import {testClient} from '@/core/testing/withService'
 import {GENRE_LIST_IMAGE, PAGINATION_DORAMAS} from '@/catalog/documents'
 import {gridSize} from '@/ui'
 import {perPageFor} from './filterState'
-import {recordRequests, renderExplore, type SentRequest} from './testExplore'
+import {recordRequests, renderExplore, type SentRequest} from './testing/renderExplore'
 
 let service: TestService
 let client: ApiClient

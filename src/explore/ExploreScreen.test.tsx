@@ -8,7 +8,7 @@ import {throwError} from 'rxjs'
 import {createCache, type ApiClient} from '@/core/api'
 import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
-import {renderExplore} from './testExplore'
+import {renderExplore} from './testing/renderExplore'
 
 const service = serviceForTests()
 let client: ApiClient

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native'
 
-import {CardPoster} from '@/home/cards/CardPoster'
+import {CardPoster} from '@/catalog/cards/CardPoster'
 import {ErrorMessage, ListScale, SkeletonListVertical, Space} from '@/ui'
 import type {Criteria, ListedTitle} from './filterState'
 import {useFilterPages} from './useFilterPages'

@@ -5,7 +5,7 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native'
 
 import {Search} from './Search'
 import {SEARCH_DELAY_MS, SIMILAR_DELAY_MS} from './SearchController'
-import {scriptedClient, wait} from './testSearch'
+import {scriptedClient, wait} from './testing/scriptedClient'
 
 // Cards read only the name preference from the configuration store.
 jest.mock('@/catalog/ConfigContext', () => ({useConfig: () => ({extraConfig: {name_lang: 'en'}})}))

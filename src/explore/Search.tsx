@@ -1,7 +1,7 @@
 import {useEffect, useRef, useState, type ReactNode} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
-import {CardPoster} from '@/home/cards/CardPoster'
+import {CardPoster} from '@/catalog/cards/CardPoster'
 import {CustomText, Space} from '@/ui'
 import {PosterGrid} from './PosterGrid'
 import {useSearchController, type FoundTitle} from './SearchController'

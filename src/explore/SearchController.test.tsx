@@ -1,9 +1,9 @@
 import {act, renderHook} from '@testing-library/react-native'
 
 import {SEARCH_DELAY_MS, SIMILAR_DELAY_MS, useSearchController} from './SearchController'
-import {scriptedClient, wait, type Sent} from './testSearch'
+import {scriptedClient, wait, type Sent} from './testing/scriptedClient'
 
-// The delays are what is under test, so the service's answers are scripted (see testSearch).
+// The delays are what is under test, so the service's answers are scripted (see testing/scriptedClient).
 
 /** Types a word one letter at a time, `gap` ms apart. */
 async function typeWord(rerender: (props: {term: string}) => void, word: string, gap = 150) {

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react'
 
-import {ErrorBoundary} from '@/core/navigation/ErrorBoundary'
+import {ErrorBoundary} from '@/ui/ErrorBoundary'
 
 /** One home row: a fault while drawing it stays in the row, which offers to draw it again. */
 export function HomeRow({name, children}: {name: string; children: ReactNode}) {

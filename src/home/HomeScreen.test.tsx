@@ -16,7 +16,7 @@ import {HomeScreen} from './HomeScreen'
 import {DoramasCarrousel} from './rows/DoramasCarrousel'
 import {LastEpisodes} from './rows/LastEpisodes'
 import {SectionDetail} from './rows/SectionDetail'
-import {openedTarget, renderHome} from './testHome'
+import {openedTarget, renderHome} from './testing/renderHome'
 
 // The slider lays out its slides from measured sizes, which Reanimated's Jest mock never reports;
 // here every slide is drawn in order.

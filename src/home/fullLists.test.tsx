@@ -10,7 +10,7 @@ import {DB_FILE} from '../../server/src/db/open'
 import {LastEpisodesScreen} from './LastEpisodesScreen'
 import {SectionDetail} from './rows/SectionDetail'
 import {SectionDetailScreen} from './SectionDetailScreen'
-import {openedTarget, renderHome} from './testHome'
+import {openedTarget, renderHome} from './testing/renderHome'
 
 const service = serviceForTests()
 const db = openForTests(

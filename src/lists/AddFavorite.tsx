@@ -6,7 +6,7 @@ import {useUser} from '@/session/UserContext'
 import {gatePhrases, ModalNotLogged, theme} from '@/ui'
 import {useFav} from './FavContext'
 import type {FavType} from './records'
-import {ActionItem} from '@/detail/actions/ActionItem'
+import {ActionItem} from '@/ui/ActionItem'
 
 export type AddFavoriteProps = {
   serie_id: string

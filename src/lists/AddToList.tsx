@@ -7,7 +7,7 @@ import {AddListIcon} from './AddListIcon'
 import {AddOrDeleteElemetList} from './AddOrDeleteElemetList'
 import {useMyList} from './MyListContext'
 import type {FavType} from './records'
-import {ActionItem} from '@/detail/actions/ActionItem'
+import {ActionItem} from '@/ui/ActionItem'
 
 export type AddToListProps = {
   serie_id: string

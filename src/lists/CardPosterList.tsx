@@ -2,7 +2,7 @@ import {Pressable, StyleSheet, View} from 'react-native'
 import {useNavigation} from '@react-navigation/native'
 
 import {URL_IMAGE_POSTER, URL_IMAGE_POSTER_X2} from '@/core/api/images'
-import {Picture} from '@/home/cards'
+import {Picture} from '@/catalog/cards'
 import {CustomText} from '@/ui'
 import {titleCount, type ListCard} from './records'
 

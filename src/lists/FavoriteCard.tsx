@@ -1,4 +1,4 @@
-import {CardPoster} from '@/home/cards'
+import {CardPoster} from '@/catalog/cards'
 import type {Fav} from './records'
 
 export type FavoriteCardProps = {fav: Fav; scale?: number}

@@ -4,7 +4,7 @@ import {Ionicons} from '@expo/vector-icons'
 import {useNavigation} from '@react-navigation/native'
 
 import type {RootScreenProps} from '@/core/navigation/types'
-import {CardPoster} from '@/home/cards'
+import {CardPoster} from '@/catalog/cards'
 import {
   BaseScreen,
   ErrorMessage,

@@ -4,7 +4,7 @@ import {useNavigation} from '@react-navigation/native'
 
 import {accountDisplayName} from '@/catalog/records'
 import {URL_IMAGE_STILL} from '@/core/api/images'
-import {Picture} from '@/home/cards'
+import {Picture} from '@/catalog/cards'
 import {useUser} from '@/session/UserContext'
 import {CustomText, theme} from '@/ui'
 import type {ListElement} from './records'

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message'
 
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
-import {idOf, storeRecords, tokenFor} from '@/session/testAccounts'
+import {idOf, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {DELETE_MY_LIST, DETAIL_MY_LIST, USER_LIST} from './documents'
 import {useFavPager} from './FavPager'
 import {useMyListDetail} from './MyListDetailLoader'

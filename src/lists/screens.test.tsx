@@ -3,13 +3,13 @@ import Toast from 'react-native-toast-message'
 
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
-import {storeRecords, tokenFor} from '@/session/testAccounts'
+import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {theme} from '@/ui'
 import {ADD_ELEMENT_LIST, CREATE_MY_LIST, DELETE_MY_LIST, USER_LIST} from './documents'
 import {ListDetailScreen} from './ListDetailScreen'
 import {MyListDetailScreen} from './MyListDetailScreen'
-import {renderWithLists, RouteStub} from './renderWithLists'
-import {someTitles} from './testSession'
+import {renderWithLists, RouteStub} from './testing/renderWithLists'
+import {someTitles} from './testing/listStores'
 
 const service = serviceForTests()
 

@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message'
 
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
-import {tokenFor} from '@/session/testAccounts'
+import {tokenFor} from '@/session/testing/demoAccounts'
 import {DELETE_MY_LIST, PAGINATION_MY_LISTS, USER_LIST} from './documents'
-import {renderStores, someTitles} from './testSession'
+import {renderStores, someTitles} from './testing/listStores'
 
 const service = serviceForTests()
 

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native'
 import {useApolloClient} from '@apollo/client/react'
 import {useFocusEffect} from '@react-navigation/native'
 
-import {CardEpisode} from '@/home/cards'
+import {CardEpisode} from '@/catalog/cards'
 import {useUser} from '@/session/UserContext'
 import {LayoutSection, ListHorizontal, Skeleton} from '@/ui/layout'
 import {fetchHistory} from './history/seenQueries'

@@ -4,11 +4,11 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 
 import {getDateString} from '@/core/helpers'
 import {freshEachTest} from '@/core/testing/lifecycle'
-import {startTestService, type TestService} from '@/core/testing/service'
+import {startTestService, type TestService} from '../../server/src/testing/testService'
 import {testClient} from '@/core/testing/withService'
-import {storeRecords, tokenFor, type DemoAccount} from '@/session/testAccounts'
+import {storeRecords, tokenFor, type DemoAccount} from '@/session/testing/demoAccounts'
 import type {PlayCategory} from './OptionsContext'
-import {playbackCatalog, renderOpener} from './testPlayback'
+import {playbackCatalog, renderOpener} from './testing/renderPlayback'
 
 jest.setTimeout(30_000)
 

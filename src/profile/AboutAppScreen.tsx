@@ -1,7 +1,7 @@
 import {ScrollView, StyleSheet} from 'react-native'
 
 import {config} from '@/core/api/config'
-import {Logo} from '@/core/Logo'
+import {Logo} from '@/ui/Logo'
 import {BaseScreen, CustomText, NavBack} from '@/ui'
 
 /** The closing line: this year, by the device's clock, and the product name. */

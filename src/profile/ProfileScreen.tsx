@@ -2,7 +2,7 @@ import {Linking, ScrollView, StyleSheet, View} from 'react-native'
 import {MaterialCommunityIcons} from '@expo/vector-icons'
 
 import {config} from '@/core/api/config'
-import {Logo} from '@/core/Logo'
+import {Logo} from '@/ui/Logo'
 import type {ProfileScreenProps} from '@/core/navigation/types'
 import {settings} from '@/core/settings'
 import {useUser} from '@/session/UserContext'

@@ -5,13 +5,13 @@ import Toast from 'react-native-toast-message'
 import {config} from '@/core/api'
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
-import {runSql} from '@/ratings/testRatings'
+import {runSql} from '@/ratings/testing/seedRatings'
 import {LOGIN, REGISTER} from '@/session/auth/documents'
-import {storeRecords} from '@/session/testAccounts'
+import {storeRecords} from '@/session/testing/demoAccounts'
 import {useUser, type UserStore} from '@/session/UserContext'
 import {Button, CustomText} from '@/ui'
 import {ProfileUpdateScreen} from './ProfileUpdateScreen'
-import {renderScreen} from './testProfile'
+import {renderScreen} from './testing/renderScreen'
 
 const service = serviceForTests()
 /** The session of the rendered tree, for the test to call. */

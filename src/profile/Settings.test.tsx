@@ -4,9 +4,9 @@ import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import {resetPersistedMemory} from '@/core/persisted'
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {RatingItem} from '@/ratings/RatingItem'
-import {storedValue} from '@/session/testAccounts'
+import {storedValue} from '@/session/testing/demoAccounts'
 import {Settings} from './Settings'
-import {clientFor, renderScreen} from './testProfile'
+import {clientFor, renderScreen} from './testing/renderScreen'
 
 const service = serviceForTests()
 

@@ -3,9 +3,9 @@ import {Share} from 'react-native'
 import Toast from 'react-native-toast-message'
 
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {addUsers, runSql} from '@/ratings/testRatings'
-import {idOf, type DemoAccount} from '@/session/testAccounts'
-import {clientFor, renderScreen} from './testProfile'
+import {addUsers, runSql} from '@/ratings/testing/seedRatings'
+import {idOf, type DemoAccount} from '@/session/testing/demoAccounts'
+import {clientFor, renderScreen} from './testing/renderScreen'
 import {UserDetailScreen} from './UserDetailScreen'
 
 const service = serviceForTests()

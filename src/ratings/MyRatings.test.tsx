@@ -5,9 +5,9 @@ import Toast from 'react-native-toast-message'
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {AboutApp} from '@/profile/AboutAppScreen'
 import {ProfileRatingScreen} from '@/profile/ProfileRatingScreen'
-import {clientFor, openedTarget, renderScreen} from '@/profile/testProfile'
-import {storeRecords} from '@/session/testAccounts'
-import {addRatings, addUsers, runSql, titlesOf} from './testRatings'
+import {clientFor, openedTarget, renderScreen} from '@/profile/testing/renderScreen'
+import {storeRecords} from '@/session/testing/demoAccounts'
+import {addRatings, addUsers, runSql, titlesOf} from './testing/seedRatings'
 import {UserRatingsScreen} from './UserRatingsScreen'
 
 const service = serviceForTests()

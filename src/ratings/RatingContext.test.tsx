@@ -4,12 +4,12 @@ import Toast from 'react-native-toast-message'
 import type {ApiClient} from '@/core/api'
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
-import {storeRecords, tokenFor} from '@/session/testAccounts'
+import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
 import {RATINGS} from './documents'
 import {RatingProvider, useRatings} from './RatingContext'
 import {useRatingPager} from './RatingPager'
-import {addRatings, addUsers, titlesOf, type TestTitle} from './testRatings'
+import {addRatings, addUsers, titlesOf, type TestTitle} from './testing/seedRatings'
 
 const service = serviceForTests()
 let movies: TestTitle[]

@@ -3,10 +3,10 @@ import Toast from 'react-native-toast-message'
 
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
-import {clientFor, openedTarget, renderScreen} from '@/profile/testProfile'
+import {clientFor, openedTarget, renderScreen} from '@/profile/testing/renderScreen'
 import {USER_RATING} from './documents'
 import {RatingMedia} from './RatingMedia'
-import {addRatings, addUsers, titlesOf, type TestTitle} from './testRatings'
+import {addRatings, addUsers, titlesOf, type TestTitle} from './testing/seedRatings'
 
 const service = serviceForTests()
 let movie: TestTitle

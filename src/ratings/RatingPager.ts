@@ -1,7 +1,7 @@
 import {useCallback} from 'react'
 import type {ErrorLike} from '@apollo/client'
 
-import {usePager} from '@/lists/pager'
+import {usePager} from '@/core/api/pager'
 import {PAGINATION_RATING} from './documents'
 import type {Rating} from './records'
 

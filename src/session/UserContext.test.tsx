@@ -15,7 +15,7 @@ import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
 import {DETAIL_USER_BY_USERNAME, GET_LOGGED_USER, UPDATE_USER} from './documents'
 import type {NotiToken, User} from './records'
-import {idOf, storedValue, storeRecords, tokenFor} from './testAccounts'
+import {idOf, storedValue, storeRecords, tokenFor} from './testing/demoAccounts'
 import {UserProvider, useUser} from './UserContext'
 
 const service = serviceForTests()

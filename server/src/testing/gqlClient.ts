@@ -1,5 +1,5 @@
-import {accessPlatformValue} from '../../../src/core/api/accessCode'
-import {startTestService, type TestService} from '../../../src/core/testing/service'
+import {accessPlatformValue} from '../../../src/shared/accessCode'
+import {startTestService, type TestService} from './testService'
 
 /** A GraphQL answer as tests read it. */
 export type Answer = {

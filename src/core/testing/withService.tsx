@@ -3,7 +3,7 @@ import {ApolloProvider} from '@apollo/client/react'
 
 import {createCache, initializeApiClient, type ApiClient} from '../api'
 import {resetPersistedMemory} from '../persisted'
-import {storeRecords, tokenFor, type DemoAccount} from '@/session/testAccounts'
+import {storeRecords, tokenFor, type DemoAccount} from '@/session/testing/demoAccounts'
 
 type Wrapper = ComponentType<{children: ReactNode}>
 

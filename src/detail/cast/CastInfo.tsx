@@ -1,6 +1,6 @@
 import {ScrollView, StyleSheet, View} from 'react-native'
 
-import {CardPoster} from '@/home/cards/CardPoster'
+import {CardPoster} from '@/catalog/cards/CardPoster'
 import {CustomText, Space} from '@/ui'
 import type {Person} from '../records'
 import {personWorks, type WorkCard} from './personWorks'

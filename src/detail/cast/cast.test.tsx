@@ -3,7 +3,7 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native'
 
 import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
-import {catalogForTests, renderDetail} from '../testDetail'
+import {catalogForTests, renderDetail} from '../testing/renderDetail'
 import {personId, personWorks} from './personWorks'
 import {ShowMoreText} from './ShowMoreText'
 

@@ -5,8 +5,8 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {LIST_SEEN} from '@/playback/documents'
-import {idOf, storeRecords, tokenFor} from '@/session/testAccounts'
-import {catalogForTests, renderDetail} from '../testDetail'
+import {idOf, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
+import {catalogForTests, renderDetail} from '../testing/renderDetail'
 
 jest.setTimeout(30_000)
 

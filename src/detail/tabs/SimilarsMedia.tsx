@@ -3,7 +3,7 @@ import {useQuery} from '@apollo/client/react'
 
 import {MOVIES_SIMILARS, SERIES_SIMILARS} from '@/catalog/documents'
 import type {TitleKind} from '@/catalog/records'
-import {CardPoster} from '@/home/cards/CardPoster'
+import {CardPoster} from '@/catalog/cards/CardPoster'
 import {SkeletonListVertical, useGridSize} from '@/ui'
 
 export type SimilarsMediaProps = {titleId: string; kind: TitleKind}

@@ -10,7 +10,7 @@ import {UserProvider, useUser} from '@/session/UserContext'
 import type {AdNetwork} from './adNetwork'
 import {createHouseAds} from './houseAds'
 import {InterestecialProvider, useInterestecial} from './InterestecialContext'
-import {recordingNetwork} from './testNetwork'
+import {recordingNetwork} from './testing/recordingNetwork'
 
 const service = serviceForTests()
 

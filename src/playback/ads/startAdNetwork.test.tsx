@@ -2,10 +2,10 @@ import {act, render, screen, waitFor} from '@testing-library/react-native'
 import * as SplashScreen from 'expo-splash-screen'
 
 import type {ApiClient} from '@/core/api'
-import type * as AppModuleType from '@/core/App'
-import {runStartup, type StartupSteps} from '@/core/startup'
+import type * as AppModuleType from '@/app/App'
+import {runStartup, type StartupSteps} from '@/app/startup'
 import {startAdNetwork} from './startAdNetwork'
-import {recordingNetwork} from './testNetwork'
+import {recordingNetwork} from './testing/recordingNetwork'
 
 const KEY = '00000000-0000-4000-8000-00000000000a'
 const UNIT = '00000000-0000-4000-8000-00000000000b'
@@ -120,7 +120,7 @@ jest.mock('expo-splash-screen', () => ({
   hideAsync: jest.fn(() => Promise.resolve()),
 }))
 jest.mock('./platformAds', () => ({
-  adNetwork: require('./testNetwork').recordingNetwork({
+  adNetwork: require('./testing/recordingNetwork').recordingNetwork({
     initialize: () => Promise.reject(new Error('the SDK is missing')),
   }).network,
 }))
@@ -135,7 +135,7 @@ describe('the app with a failing ad network', () => {
 
   it('logs "Error wortice", hides the splash and starts as usual', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {})
-    const {App} = require('@/core/App') as AppModule
+    const {App} = require('@/app/App') as AppModule
     render(<App />)
     await waitFor(() => expect(SplashScreen.hideAsync).toHaveBeenCalled())
     expect(log).toHaveBeenCalledWith('Error wortice', expect.any(Error))

@@ -4,14 +4,14 @@ import type {ParamListBase} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {act, render, screen, waitFor} from '@testing-library/react-native'
 
-import {Providers} from '@/core/Providers'
+import {Providers} from '@/app/Providers'
 import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
-import {catalogOf} from '@/detail/testDetail'
+import {catalogOf} from '@/detail/testing/renderDetail'
 import {MovieDetailScreen} from '@/detail/MovieDetailScreen'
-import {idOf, storeRecords, tokenFor} from '@/session/testAccounts'
+import {idOf, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import type {AdNetwork} from './adNetwork'
-import {recordingNetwork} from './testNetwork'
+import {recordingNetwork} from './testing/recordingNetwork'
 import {AdNetworkContext} from './useAdNetwork'
 
 jest.setTimeout(30_000)

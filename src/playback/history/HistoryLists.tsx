@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native'
 
-import {CardEpisode, CardPoster} from '@/home/cards'
+import {CardEpisode, CardPoster} from '@/catalog/cards'
 import {ListScale, ListVertical} from '@/ui/layout'
 import {Loading} from '@/ui'
 import {useGrowingHistory} from './useGrowingHistory'

@@ -3,10 +3,10 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {clientFor} from '@/core/testing/withService'
-import {tokenFor, type DemoAccount} from '@/session/testAccounts'
+import {tokenFor, type DemoAccount} from '@/session/testing/demoAccounts'
 import {useUser} from '@/session/UserContext'
 import {LastSeen} from '../LastSeen'
-import {renderScreen} from '../testPlayback'
+import {renderScreen} from '../testing/renderPlayback'
 import {ProfileHistoryScreen} from './ProfileHistoryScreen'
 
 jest.setTimeout(30_000)

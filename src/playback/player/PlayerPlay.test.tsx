@@ -4,7 +4,7 @@ import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import {ConfigProvider} from '@/catalog/ConfigContext'
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
-import {idOf, storeRecords, tokenFor} from '@/session/testAccounts'
+import {idOf, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
 import {PlayerPlay} from './PlayerPlay'
 

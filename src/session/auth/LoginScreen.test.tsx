@@ -8,7 +8,7 @@ import {of} from 'rxjs'
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
 import {serviceForTests} from '@/core/testing/lifecycle'
 import {DEMO_ACCOUNTS} from '../../../server/src/seed/demoAccounts'
-import {renderAuthFlow} from './renderAuthFlow'
+import {renderAuthFlow} from '../testing/renderAuthFlow'
 
 jest.setTimeout(30_000)
 

@@ -1,6 +1,6 @@
 import {useState} from 'react'
 
-import {Logo} from '@/core/Logo'
+import {Logo} from '@/ui/Logo'
 import type {AuthScreenProps} from '@/core/navigation/types'
 import {BaseScreen, Button, Space, theme} from '@/ui'
 import {AuthBackground} from './AuthBackground'

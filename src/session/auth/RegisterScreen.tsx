@@ -1,4 +1,4 @@
-import {Logo} from '@/core/Logo'
+import {Logo} from '@/ui/Logo'
 import type {AuthScreenProps} from '@/core/navigation/types'
 import {BaseScreen, Button, Space} from '@/ui'
 import {AuthBackground} from './AuthBackground'

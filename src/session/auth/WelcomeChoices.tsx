@@ -3,9 +3,9 @@ import {StyleSheet, View} from 'react-native'
 import {LinearGradient} from 'expo-linear-gradient'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import {Logo} from '@/core/Logo'
+import {Logo} from '@/ui/Logo'
 // Module by module rather than through '@/ui': on the web these are drawn before the rest of the
-// app's code has loaded (see core/Boot.web.tsx).
+// app's code has loaded (see app/Boot.web.tsx).
 import {Button} from '@/ui/Button'
 import {CustomText} from '@/ui/CustomText'
 import {BaseScreen} from '@/ui/layout/BaseScreen'

@@ -7,7 +7,7 @@ import {of} from 'rxjs'
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
 import {captcha} from './captcha'
 import {legalTexts} from './legalTexts'
-import {renderAuthFlow} from './renderAuthFlow'
+import {renderAuthFlow} from '../testing/renderAuthFlow'
 
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual('@/core/settings')

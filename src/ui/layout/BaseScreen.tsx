@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react'
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
 
-import {GradientPage} from '@/core/GradientPage'
+import {GradientPage} from '@/ui/layout/GradientPage'
 import {theme} from '@/ui/theme'
 
 export type BaseScreenProps = {

@@ -1,6 +1,6 @@
 import type {AddressInfo} from 'node:net'
 
-import {accessPlatformValue} from '../../../../src/core/api/accessCode'
+import {accessPlatformValue} from '../../../../src/shared/accessCode'
 import {startTestClient, type TestClient} from './testClient'
 
 const SIGNUP = `mutation createUser($record: CreateOneUserInput!) { signup(record: $record) { token isFirst } }`

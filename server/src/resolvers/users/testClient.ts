@@ -2,7 +2,7 @@ import {mkdtempSync, rmSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
-import {accessPlatformValue} from '../../../../src/core/api/accessCode'
+import {accessPlatformValue} from '../../../../src/shared/accessCode'
 import {createService, type Service} from '../../createService'
 
 type GraphQLAnswer = {

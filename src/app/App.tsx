@@ -1,0 +1,86 @@
+import {useEffect, useState, type ReactNode} from 'react'
+import {Platform, StyleSheet} from 'react-native'
+import {useFonts} from 'expo-font'
+import * as NavigationBar from 'expo-navigation-bar'
+import * as ScreenOrientation from 'expo-screen-orientation'
+import * as SplashScreen from 'expo-splash-screen'
+import {StatusBar} from 'expo-status-bar'
+
+import {adNetwork} from '@/playback/ads/platformAds'
+import {startAdNetwork} from '@/playback/ads/startAdNetwork'
+import {AlertHost} from '@/ui/alert'
+import {restoreWelcome} from '@/session/WelcomeContext'
+import {theme} from '@/ui/theme'
+import {type ApiClient, initializeApiClient} from '../core/api'
+import {FONT_FACES} from './fonts'
+import {GestureRoot} from './gestureRoot'
+import {LoadingApp} from './LoadingApp'
+import {ErrorBoundary} from '../ui/ErrorBoundary'
+import {NavigationApp} from './navigation/NavigationApp'
+import {Providers} from './Providers'
+import {settings} from '../core/settings'
+import {runStartup} from './startup'
+import {ToastHost} from './ToastHost'
+
+SplashScreen.preventAutoHideAsync().catch(() => {})
+
+async function colourNavigationBar() {
+  if (Platform.OS !== 'android') return
+  // Edge-to-edge Android draws the bar over the app: light buttons over the navColor ground
+  // that the root view paints beneath it.
+  NavigationBar.setStyle('light')
+}
+
+export type AppProps = {
+  /** Drawn while starting: the loading screen, unless the web entry hands over its first screen. */
+  placeholder?: ReactNode
+}
+
+/** The app's root: runs the start-up sequence once, then draws every store around the screens. */
+export function App({placeholder = <LoadingApp />}: AppProps) {
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES)
+  const [client, setClient] = useState<ApiClient | null>(null)
+
+  useEffect(() => {
+    // Read while the fonts and the client are made, so the first screen follows them at once.
+    void restoreWelcome()
+    void runStartup({
+      buildClient: () => initializeApiClient(),
+      lockPortrait: () =>
+        ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
+      colourNavigationBar,
+      onClient: setClient,
+      hideSplash: () => SplashScreen.hideAsync(),
+      startAds: () => startAdNetwork(adNetwork, settings),
+    })
+  }, [])
+
+  useEffect(() => {
+    if (fontError) console.warn(`[startup] fonts failed to load: ${fontError.message}`)
+  }, [fontError])
+
+  // A font that cannot load falls back to the system face rather than holding the app.
+  if ((!fontsLoaded && !fontError) || !client) {
+    return (
+      <>
+        <StatusBar style="auto" />
+        {placeholder}
+      </>
+    )
+  }
+
+  return (
+    <GestureRoot style={styles.root}>
+      <Providers client={client}>
+        <ErrorBoundary name="root">
+          <NavigationApp />
+        </ErrorBoundary>
+        <StatusBar style="auto" />
+        <ToastHost />
+        <AlertHost />
+      </Providers>
+    </GestureRoot>
+  )
+}
+
+const styles = StyleSheet.create({root: {flex: 1, backgroundColor: theme.navColor}})

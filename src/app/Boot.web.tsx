@@ -1,0 +1,108 @@
+// The browser has no system splash screen to cover the start, and evaluating the whole app's code
+// before the first frame is what a cold start waits for most. So the page starts with a light entry:
+// it draws the first screen from what that screen needs (the welcome screen on a first run, else the
+// loading screen), then loads the app's code, which takes over once its own start-up has run.
+import {useCallback, useEffect, useState} from 'react'
+import {StyleSheet, View} from 'react-native'
+import {useFonts} from 'expo-font'
+import {SafeAreaProvider} from 'react-native-safe-area-context'
+
+import {WelcomePreview} from '@/session/auth/WelcomePreview'
+import {readFirstRun} from '@/session/WelcomeContext'
+import {Button} from '@/ui/Button'
+import {CustomText} from '@/ui/CustomText'
+import {Space} from '@/ui/Space'
+import {theme} from '@/ui/theme'
+import type * as AppModule from './App'
+import {FONT_FACES} from './fonts'
+import {GradientPage} from '../ui/layout/GradientPage'
+import {LoadingApp} from './LoadingApp'
+
+type LoadApp = () => Promise<typeof AppModule>
+
+const importApp: LoadApp = () => import('./App')
+
+/** Resolves once the frame holding the first screen has been drawn. */
+function afterNextFrame(): Promise<void> {
+  return new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
+
+function LoadFailed({retry}: {retry: () => void}) {
+  return (
+    <View style={styles.screen} testID="boot-failed">
+      <GradientPage>
+        <View style={styles.center}>
+          <CustomText size={18} bold center>
+            No se pudo cargar la aplicación
+          </CustomText>
+          <Space space={10} />
+          <CustomText size={14} center opacity={0.8}>
+            Revisa tu conexión e inténtalo de nuevo.
+          </CustomText>
+          <Space space={20} />
+          <Button text="Reintentar" onPress={retry} testID="boot-retry" />
+        </View>
+      </GradientPage>
+    </View>
+  )
+}
+
+export type BootProps = {
+  /** Where the app's code comes from; a test hands in its own. */
+  loadApp?: LoadApp
+}
+
+/** The page's root: the first screen at once, then the app. */
+export function Boot({loadApp = importApp}: BootProps) {
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES)
+  const [firstRun, setFirstRun] = useState<boolean | null>(null)
+  const [app, setApp] = useState<typeof AppModule | null>(null)
+  const [failed, setFailed] = useState(false)
+
+  useEffect(() => {
+    let live = true
+    void readFirstRun().then(value => live && setFirstRun(value))
+    return () => {
+      live = false
+    }
+  }, [])
+
+  // The first screen is settled once it is known and its fonts are there (or have failed).
+  const settled = firstRun !== null && (fontsLoaded || fontError !== null)
+
+  const load = useCallback(() => {
+    setFailed(false)
+    loadApp().then(setApp, (error: unknown) => {
+      console.warn(`[startup] the app's code could not be loaded: ${String(error)}`)
+      setFailed(true)
+    })
+  }, [loadApp])
+
+  useEffect(() => {
+    if (!settled) return
+    let live = true
+    // Evaluating the app's code holds the page, so it starts once the first screen is drawn.
+    void afterNextFrame().then(() => live && load())
+    return () => {
+      live = false
+    }
+  }, [settled, load])
+
+  const first =
+    settled && firstRun ? (
+      <SafeAreaProvider>
+        <WelcomePreview />
+      </SafeAreaProvider>
+    ) : (
+      <LoadingApp />
+    )
+
+  if (failed) return <LoadFailed retry={load} />
+  if (!app) return first
+  return <app.App placeholder={first} />
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: theme.backgroundColor},
+  center: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20},
+})

@@ -1,0 +1,23 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+
+import {returnToExisting} from '../../core/navigation/returnToExisting'
+import {authScreens, routeNames, screenOf} from './screens'
+import {stackOptions} from './stackOptions'
+import type {AuthParams} from '../../core/navigation/types'
+
+const Stack = createNativeStackNavigator<AuthParams>()
+
+/** The welcome and sign-in flow. */
+export function AuthNavigation() {
+  return (
+    <Stack.Navigator
+      initialRouteName="Welcome"
+      screenOptions={stackOptions}
+      UNSTABLE_router={returnToExisting}
+    >
+      {routeNames(authScreens).map(name => (
+        <Stack.Screen key={name} name={name} component={screenOf(authScreens, name)} />
+      ))}
+    </Stack.Navigator>
+  )
+}

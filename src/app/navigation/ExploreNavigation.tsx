@@ -1,0 +1,26 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+
+import {ErrorBoundary} from '../../ui/ErrorBoundary'
+import {returnToExisting} from '../../core/navigation/returnToExisting'
+import {exploreScreens, routeNames, screenOf} from './screens'
+import {stackOptions} from './stackOptions'
+import type {ExploreParams} from '../../core/navigation/types'
+
+const Stack = createNativeStackNavigator<ExploreParams>()
+
+/** The explore tab: search, the explore hub and the filtered lists. */
+export function ExploreNavigation() {
+  return (
+    <ErrorBoundary name="Explore">
+      <Stack.Navigator
+        initialRouteName="Index"
+        screenOptions={stackOptions}
+        UNSTABLE_router={returnToExisting}
+      >
+        {routeNames(exploreScreens).map(name => (
+          <Stack.Screen key={name} name={name} component={screenOf(exploreScreens, name)} />
+        ))}
+      </Stack.Navigator>
+    </ErrorBoundary>
+  )
+}

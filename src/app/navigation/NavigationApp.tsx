@@ -1,0 +1,38 @@
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+
+import {LoadingApp} from '@/app/LoadingApp'
+import {AuthNavigation} from './AuthNavigation'
+import {reachNested} from '../../core/navigation/reachNested'
+import {lazyScreen} from './lazyScreen'
+import {rootScreens, routeNames, screenOf} from './screens'
+import {stackOptions} from './stackOptions'
+import type {RootStackParams} from '../../core/navigation/types'
+import {useFirstRun} from './useFirstRun'
+
+const Stack = createNativeStackNavigator<RootStackParams>()
+
+// The tabs and their stacks are loaded when first shown: a first run opens on the sign-in flow.
+const RootScreen = lazyScreen(
+  () => import('./RootNavigator'),
+  module => module.RootNavigator,
+)
+
+/** The top stack: the sign-in flow on first run, else the tabs, and the pages reached from anywhere. */
+export function NavigationApp() {
+  const {welcome, loading} = useFirstRun()
+  if (loading) return <LoadingApp />
+
+  return (
+    <Stack.Navigator
+      initialRouteName={welcome ? 'Auth' : 'Root'}
+      screenOptions={stackOptions}
+      UNSTABLE_router={reachNested}
+    >
+      <Stack.Screen name="Root" component={RootScreen} />
+      <Stack.Screen name="Auth" component={AuthNavigation} />
+      {routeNames(rootScreens).map(name => (
+        <Stack.Screen key={name} name={name} component={screenOf(rootScreens, name)} />
+      ))}
+    </Stack.Navigator>
+  )
+}

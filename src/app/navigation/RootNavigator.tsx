@@ -1,0 +1,119 @@
+import {useContext} from 'react'
+import {createBottomTabNavigator} from '@react-navigation/bottom-tabs'
+import {SafeAreaInsetsContext} from 'react-native-safe-area-context'
+
+import {RemotePushController} from '@/session/push/RemotePushController'
+import {useUser} from '@/session/UserContext'
+import {fonts, theme} from '@/ui'
+import {ExploreNavigation} from './ExploreNavigation'
+import {HomeNavigation} from './HomeNavigation'
+import {GalleryIcon} from './icons/GalleryIcon'
+import {HomeIcon} from './icons/HomeIcon'
+import {MediaIcon} from './icons/MediaIcon'
+import {UserIcon} from './icons/UserIcon'
+import {ListNavigation} from './ListNavigation'
+import {ProfileNavigation} from './ProfileNavigation'
+import type {TabParams} from '../../core/navigation/types'
+
+const Tab = createBottomTabNavigator<TabParams>()
+
+const BAR_HEIGHT = 55
+
+/** The bottom tab bar, with push notifications, which start when it is first shown. */
+export function RootNavigator() {
+  return (
+    <>
+      <RemotePushController />
+      <TabBar />
+    </>
+  )
+}
+
+/** The bottom tab bar: "Inicio", "Explora", "Listas" and "Cuenta". */
+function TabBar() {
+  const {loggedUser} = useUser()
+  const isLogged = loggedUser !== null && loggedUser !== undefined
+  // The bar sits above the system's gesture area; without a safe-area provider it gets none.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0
+
+  return (
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="history"
+      screenOptions={{
+        headerShown: false,
+        sceneStyle: {backgroundColor: theme.backgroundColor},
+        tabBarActiveTintColor: theme.primaryColor,
+        tabBarInactiveTintColor: theme.grayColor,
+        tabBarLabelStyle: {fontFamily: fonts.regular, fontSize: 12},
+        tabBarStyle: {
+          height: BAR_HEIGHT + bottomInset,
+          backgroundColor: theme.navColor,
+          borderTopWidth: 0,
+        },
+      }}
+    >
+      {/* A tab press asks for the tab's first screen, so a tab deep in its stack starts over. */}
+      <Tab.Screen
+        name="Home"
+        component={HomeNavigation}
+        options={{
+          tabBarLabel: 'Inicio',
+          tabBarButtonTestID: 'tab-Home',
+          tabBarIcon: ({color, size}) => <HomeIcon color={color} size={size} />,
+        }}
+        listeners={({navigation}) => ({
+          tabPress: event => {
+            event.preventDefault()
+            navigation.navigate('Home', {screen: 'Index'})
+          },
+        })}
+      />
+      <Tab.Screen
+        name="Explore"
+        component={ExploreNavigation}
+        options={{
+          tabBarLabel: 'Explora',
+          tabBarButtonTestID: 'tab-Explore',
+          tabBarIcon: ({color, size}) => <GalleryIcon color={color} size={size - 5} />,
+        }}
+        listeners={({navigation}) => ({
+          tabPress: event => {
+            event.preventDefault()
+            navigation.navigate('Explore', {screen: 'Index'})
+          },
+        })}
+      />
+      <Tab.Screen
+        name="ListsNavigation"
+        component={ListNavigation}
+        options={{
+          tabBarLabel: 'Listas',
+          tabBarButtonTestID: 'tab-ListsNavigation',
+          tabBarIcon: ({color, size}) => <MediaIcon color={color} size={size + 2} />,
+        }}
+        listeners={({navigation}) => ({
+          tabPress: event => {
+            event.preventDefault()
+            navigation.navigate('ListsNavigation', {screen: isLogged ? 'MyLists' : 'Lists'})
+          },
+        })}
+      />
+      <Tab.Screen
+        name="ProfileSetings"
+        component={ProfileNavigation}
+        options={{
+          tabBarLabel: 'Cuenta',
+          tabBarButtonTestID: 'tab-ProfileSetings',
+          tabBarIcon: ({color, size}) => <UserIcon color={color} size={size + 2} />,
+        }}
+        listeners={({navigation}) => ({
+          tabPress: event => {
+            event.preventDefault()
+            navigation.navigate('ProfileSetings', {screen: 'Profile'})
+          },
+        })}
+      />
+    </Tab.Navigator>
+  )
+}

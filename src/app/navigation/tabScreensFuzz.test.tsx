@@ -1,0 +1,4 @@
+import {fuzzScreens} from '../testing/fuzzScreens'
+
+// The explore, lists and account tabs over made-up answers.
+fuzzScreens(['explore', 'lists', 'profile'])

@@ -1,4 +1,0 @@
-import {fuzzScreens} from './fuzzScreens'
-
-// The explore, lists and account tabs over made-up answers.
-fuzzScreens(['explore', 'lists', 'profile'])

@@ -1,4 +1,0 @@
-import {fuzzScreens} from './fuzzScreens'
-
-// The pages of the top stack and the home tab over made-up answers.
-fuzzScreens(['top', 'home'])

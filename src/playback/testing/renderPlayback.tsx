@@ -1,0 +1,123 @@
+// Test set-up of the play sheet: every app-wide store over a real client, a page whose buttons
+// open the sheet, and a page that names the route and params the sheet opened.
+import type {ComponentType} from 'react'
+import {Pressable, View} from 'react-native'
+import type {ParamListBase} from '@react-navigation/native'
+import {createNativeStackNavigator} from '@react-navigation/native-stack'
+import {render} from '@testing-library/react-native'
+import Database from 'better-sqlite3'
+
+import type {ApiClient} from '@/core/api'
+import {Providers} from '@/app/Providers'
+import type {TestService} from '../../../server/src/testing/testService'
+import {CustomText} from '@/ui'
+import {AlertHost} from '@/ui/alert'
+import {useOptions, type PlayCategory} from '../OptionsContext'
+
+const Stack = createNativeStackNavigator<ParamListBase>()
+
+function Opener({route}: {route: {params?: object}}) {
+  const {handleUpPress} = useOptions()
+  const {id, category} = route.params as {id: string; category: PlayCategory}
+  return (
+    <Pressable testID="open-sheet" onPress={() => handleUpPress(id, category)}>
+      <CustomText>Abrir</CustomText>
+    </Pressable>
+  )
+}
+
+function Target({route}: {route: {name: string; params?: object}}) {
+  return (
+    <View testID="target">
+      <CustomText testID="target-params">{JSON.stringify(route.params ?? {})}</CustomText>
+    </View>
+  )
+}
+
+/** Renders a page that opens the play sheet for `id` when "open-sheet" is pressed. */
+export function renderOpener(client: ApiClient, id: string, category: PlayCategory) {
+  return render(
+    <Providers client={client}>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Opener" component={Opener} initialParams={{id, category}} />
+        <Stack.Screen name="DoramaDetail" component={Target} />
+      </Stack.Navigator>
+      <AlertHost />
+    </Providers>,
+  )
+}
+
+/** Renders one screen with every app-wide store, as the app composes them. */
+export function renderScreen(client: ApiClient, Screen: ComponentType) {
+  return render(
+    <Providers client={client}>
+      <Stack.Navigator screenOptions={{headerShown: false}}>
+        <Stack.Screen name="Shown" component={Screen} />
+        <Stack.Screen name="DoramaDetail" component={Target} />
+        <Stack.Screen name="MovieDetail" component={Target} />
+      </Stack.Navigator>
+    </Providers>,
+  )
+}
+
+type Link = {lang: string; server: string; link: string}
+
+/** Reads the test service's seeded catalog and seen records. */
+export function playbackCatalog(service: TestService) {
+  const db = new Database(`${service.dataDir}/miravel.sqlite`, {readonly: true})
+  const one = <T,>(sql: string, ...args: unknown[]) => db.prepare(sql).get(...args) as T
+  const episode = (where: string, ...args: unknown[]) => {
+    const row = one<{
+      _id: string
+      data: string
+      serie_id: string
+      season_id: string
+      episode_number: number
+      season_number: number
+    }>(
+      `SELECT e._id, e.data, e.serie_id, e.season_id, e.episode_number, e.season_number, e.air_date FROM episodes e
+       JOIN seasons s ON s._id = e.season_id JOIN titles t ON t._id = e.serie_id
+       WHERE ${where} ORDER BY e.seq LIMIT 1`,
+      ...args,
+    )
+    const data = JSON.parse(row.data) as Record<string, unknown>
+    return {...data, ...row, links: (data.links_online ?? []) as Link[]} as unknown as {
+      _id: string
+      serie_id: string
+      season_id: string
+      serie_name?: string
+      episode_number: number
+      season_number: number
+      air_date: string
+      links: Link[]
+    }
+  }
+  return {
+    episode,
+    /** A movie, with its links. */
+    movie(where: string) {
+      const row = one<{_id: string; name: string; data: string}>(
+        `SELECT _id, name, data FROM titles WHERE kind = 'movie' AND ${where} ORDER BY seq LIMIT 1`,
+      )
+      const data = JSON.parse(row.data) as Record<string, unknown>
+      return {...row, links: (data.links_online ?? []) as Link[]}
+    },
+    /** How many reports name each link of an item. */
+    reportsOf(problemId: string) {
+      return db
+        .prepare(`SELECT server FROM problems WHERE problem_id = ?`)
+        .all(problemId)
+        .map(row => (JSON.parse((row as {server: string}).server) as Link).link)
+    },
+    /** The seen records of an account, fresh from the file. */
+    seenOf(username: string) {
+      return db
+        .prepare(
+          `SELECT s.seen_id, s.group_id, s.seen_type, s.platform FROM seen s
+           JOIN users u ON u._id = s.user_id WHERE u.username = ? ORDER BY s.seen_at DESC`,
+        )
+        .all(username) as {seen_id: string; group_id: string | null; seen_type: string}[]
+    },
+    close: () => db.close(),
+  }
+}
