@@ -1,6 +1,31 @@
 const {defineConfig} = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 
+// The app's layers, lowest first (see ARCHITECTURE.md). A folder may import the folders of lower
+// rows only; the folders of one row are independent of each other.
+const LAYERS = [
+  ['shared'],
+  ['core'],
+  ['ui'],
+  ['session'],
+  ['catalog'],
+  ['lists', 'ratings', 'playback', 'explore'],
+  ['detail', 'home', 'profile'],
+  ['app'],
+]
+const TEST_FILES = ['**/*.test.{ts,tsx}', '**/testing/**']
+
+/** For each folder, the folders it must not import: its own row's others and every row above. */
+const layerZones = LAYERS.flatMap((row, level) =>
+  row.map(folder => ({
+    target: `./src/${folder}`,
+    from: [...row.filter(other => other !== folder), ...LAYERS.slice(level + 1).flat()].map(
+      other => `./src/${other}`,
+    ),
+    message: `${folder} sits below these folders (ARCHITECTURE.md): move the shared piece down.`,
+  })),
+)
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -13,6 +38,43 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': [
         'error',
         {argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_'},
+      ],
+    },
+  },
+  {
+    // Imports resolve as the compiler resolves them, the "@/" alias included.
+    settings: {'import/resolver': {typescript: {project: './tsconfig.json'}, node: true}},
+  },
+  {
+    // Production code imports downward only, never in a circle, and never a test or its set-up.
+    // Tests and their set-ups compose whatever they exercise, so the layers do not bind them.
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'index.ts'],
+    ignores: TEST_FILES,
+    rules: {
+      'import/no-cycle': ['error', {ignoreExternal: true}],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones,
+            {
+              target: './src/!(app)/**',
+              from: './src/!(ui)/**/*Screen.tsx',
+              message: 'Screens are reached through the navigation map (src/app/navigation).',
+            },
+            {
+              target: ['./src/**', './server/**', './index.ts'],
+              from: ['./src/**/testing/**', './server/**/testing/**', './**/*.test.{ts,tsx}'],
+              message: 'Test set-ups are for tests only.',
+            },
+            {
+              target: './server',
+              from: './src',
+              except: ['./shared'],
+              message: 'The service shares only src/shared with the app.',
+            },
+          ],
+        },
       ],
     },
   },

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 
 import type * as App from './App'
-import {resetPersistedMemory} from '../core/persisted'
-import {serviceForTests} from '../core/testing/lifecycle'
+import {resetPersistedMemory} from '@/core/persisted'
+import {serviceForTests} from '@/core/testing/lifecycle'
 import {Boot} from './Boot.web'
 
 // The app that takes over talks to a real service.
 const mockService = serviceForTests()
-jest.mock('../core/settings', () => ({
-  ...jest.requireActual('../core/settings'),
+jest.mock('@/core/settings', () => ({
+  ...jest.requireActual('@/core/settings'),
   get graphqlEndpoint() {
     return mockService.endpoint
   },

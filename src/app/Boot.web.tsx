@@ -15,7 +15,7 @@ import {Space} from '@/ui/Space'
 import {theme} from '@/ui/theme'
 import type * as AppModule from './App'
 import {FONT_FACES} from './fonts'
-import {GradientPage} from '../ui/layout/GradientPage'
+import {GradientPage} from '@/ui/layout/GradientPage'
 import {LoadingApp} from './LoadingApp'
 
 type LoadApp = () => Promise<typeof AppModule>

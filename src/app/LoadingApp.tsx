@@ -1,8 +1,8 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
 import {theme} from '@/ui/theme'
-import {GradientPage} from '../ui/layout/GradientPage'
-import {Logo} from '../ui/Logo'
+import {GradientPage} from '@/ui/layout/GradientPage'
+import {Logo} from '@/ui/Logo'
 
 /** Full-screen loading view: the logo and a large indicator over the band gradient. */
 export function LoadingApp() {

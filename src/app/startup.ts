@@ -1,4 +1,4 @@
-import type {ApiClient} from '../core/api'
+import type {ApiClient} from '@/core/api'
 
 /** What the start-up sequence needs from the platform; injected so its order can be tested. */
 export type StartupSteps = {

@@ -2,6 +2,7 @@ import {useMemo, useState} from 'react'
 import {useQuery} from '@apollo/client/react'
 
 import {DETAIL_SERIE, SEASON_SERIE, type EpisodeRow, type SerieSeason} from '@/catalog/documents'
+import {useOptions} from '@/catalog/sheets'
 import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'
 import {LAST_SEEN_EPISODE} from '@/playback/documents'
 import {useUser} from '@/session/UserContext'
@@ -10,7 +11,6 @@ import {BaseScreen} from '@/ui'
 import {Detail} from './Detail'
 import {DetailFrame} from './DetailFrame'
 import {playLabel, playTarget, seasonRecord, withSeason, yearOf} from './titleFacts'
-import {usePlaySheet} from './usePlaySheet'
 import {useTitleOpening} from './useTitleOpening'
 
 const NO_SEASONS: SerieSeason[] = []
@@ -32,7 +32,7 @@ export function DoramaDetailId({params}: {params: RootStackParams['DoramaDetail'
   const {_id} = params
   const {loggedUser} = useUser()
   const {adLoading} = useTitleOpening(_id)
-  const openPlaySheet = usePlaySheet()
+  const {handleUpPress: openPlaySheet} = useOptions()
   const [seasonNumber, setSeasonNumber] = useState(1)
   const [chapters, setChapters] = useState<EpisodeRow[]>([])
 

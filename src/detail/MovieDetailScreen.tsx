@@ -1,13 +1,13 @@
 import {useQuery} from '@apollo/client/react'
 
 import {DETAIL_MOVIES} from '@/catalog/documents'
+import {useOptions} from '@/catalog/sheets'
 import type {RootScreenProps, TitleParams} from '@/core/navigation/types'
 import {Banner} from '@/playback/ads/Banner'
 import {BaseScreen} from '@/ui'
 import {Detail} from './Detail'
 import {DetailFrame} from './DetailFrame'
 import {playLabel, yearOf} from './titleFacts'
-import {usePlaySheet} from './usePlaySheet'
 import {useTitleOpening} from './useTitleOpening'
 
 /** A movie's page. */
@@ -26,7 +26,7 @@ export function MovieDetailScreen({route}: RootScreenProps<'MovieDetail'>) {
 export function MovieDetailById({params}: {params: TitleParams}) {
   const {_id} = params
   const {adLoading} = useTitleOpening(_id)
-  const openPlaySheet = usePlaySheet()
+  const {handleUpPress: openPlaySheet} = useOptions()
   const {data, loading, error, refetch} = useQuery(DETAIL_MOVIES, {
     variables: {_id},
     fetchPolicy: 'cache-first',

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 
 import {getImagesExplore} from '@/core/helpers/images'
-import type {AnyRouteName} from '@/core/navigation/types'
+import type {NavTarget} from '@/core/navigation/types'
 import {CardExplore} from '@/catalog/cards/CardExplore'
 import type {Genre, Label} from '@/catalog/records'
 import {LayoutSection, ListHorizontal, Skeleton} from '@/ui'
@@ -39,8 +39,7 @@ export function ExploreRecordCard({
       name={record.name}
       poster={poster}
       poster_path={poster_path}
-      screen="Filters"
-      params={recordFilter(record, primaryFilter)}
+      to={{name: 'Filters', params: recordFilter(record, primaryFilter)}}
       scale={scale}
     />
   )
@@ -49,7 +48,7 @@ export function ExploreRecordCard({
 export type ExploreCardsProps = {
   title: string
   /** The screen listing them all. */
-  screen: AnyRouteName
+  to: NavTarget
   records: ExploreRecord[]
   loading: boolean
   primaryFilter: 'genreId' | 'labelId'
@@ -59,7 +58,7 @@ export type ExploreCardsProps = {
 /** A titled row of genre or label cards whose title opens the full list. */
 export function ExploreCards({
   title,
-  screen,
+  to,
   records,
   loading,
   primaryFilter,
@@ -73,7 +72,7 @@ export function ExploreCards({
     )
   }
   return (
-    <LayoutSection title={title} screen={screen} fullScreen testID={testID}>
+    <LayoutSection title={title} to={to} fullScreen testID={testID}>
       <ListHorizontal
         data={records}
         contentContainerStyle={styles.inset}

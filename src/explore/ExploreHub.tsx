@@ -31,8 +31,7 @@ function ExploreItems() {
         renderItem={({item}) => (
           <ExploreItem
             name={item.name}
-            screen="Filters"
-            params={item.params}
+            to={{name: 'Filters', params: item.params}}
             testID={`explore-kind-${item.params.value}`}
           />
         )}
@@ -46,7 +45,7 @@ function Genres() {
   return (
     <ExploreCards
       title="Géneros"
-      screen="Genres"
+      to={{name: 'Genres'}}
       records={genres.slice(0, FIRST_CARDS)}
       loading={loading && genres.length === 0}
       primaryFilter="genreId"
@@ -60,7 +59,7 @@ function Labels() {
   return (
     <ExploreCards
       title="Etiquetas"
-      screen="Labels"
+      to={{name: 'Labels'}}
       records={labels.slice(0, FIRST_CARDS)}
       loading={loading && labels.length === 0}
       primaryFilter="labelId"
@@ -83,8 +82,7 @@ function Languages() {
             <ExploreItem
               name={item.name}
               flag={item.flag}
-              screen="Filters"
-              params={{value: item.code_flix, label: item.name, primaryFilter: 'bylanguage'}}
+              to={{name: 'Filters', params: {value: item.code_flix, label: item.name, primaryFilter: 'bylanguage'}}}
               testID={`explore-language-${item.code_flix}`}
             />
           )}
@@ -105,8 +103,7 @@ function Years() {
         renderItem={({item}) => (
           <ExploreItem
             name={item.name}
-            screen="Filters"
-            params={{value: item.name, label: item.name, primaryFilter: 'year'}}
+            to={{name: 'Filters', params: {value: item.name, label: item.name, primaryFilter: 'year'}}}
             testID={`explore-year-${item.name}`}
           />
         )}
@@ -129,8 +126,7 @@ function Countries() {
             <ExploreItem
               name={item.name}
               flag={item.flag}
-              screen="Filters"
-              params={{value: item.slug, label: item.name, primaryFilter: 'country'}}
+              to={{name: 'Filters', params: {value: item.slug, label: item.name, primaryFilter: 'country'}}}
               testID={`explore-country-${item.slug}`}
             />
           )}

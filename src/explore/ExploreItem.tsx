@@ -1,25 +1,25 @@
 import {Pressable, StyleSheet} from 'react-native'
 import {Image} from 'expo-image'
-import {CommonActions, useNavigation} from '@react-navigation/native'
+import {useNavigation} from '@react-navigation/native'
 
-import type {AnyRouteName} from '@/core/navigation/types'
+import {navigateTo} from '@/core/navigation/navigateTo'
+import type {NavTarget} from '@/core/navigation/types'
 import {CustomText, theme} from '@/ui'
 
 export type ExploreItemProps = {
   name: string
   /** Full address of a flag picture. */
   flag?: string | null
-  screen: AnyRouteName
-  params?: object
+  to: NavTarget
   testID?: string
 }
 
 /** A small bordered box with an optional flag and a name in capitals, opening a route. */
-export function ExploreItem({name, flag, screen, params, testID}: ExploreItemProps) {
+export function ExploreItem({name, flag, to, testID}: ExploreItemProps) {
   const navigation = useNavigation()
   return (
     <Pressable
-      onPress={() => navigation.dispatch(CommonActions.navigate(screen, params))}
+      onPress={() => navigation.dispatch(navigateTo(to))}
       style={styles.box}
       testID={testID}
       accessibilityRole="button"

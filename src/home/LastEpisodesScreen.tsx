@@ -2,7 +2,7 @@ import {useQuery} from '@apollo/client/react'
 
 import {LAST_EPISODES} from '@/catalog/documents'
 import {BaseScreen, ListVertical, NavBack, SkeletonEpisodeList} from '@/ui/layout'
-import {CardEpisode} from '../catalog/cards/CardEpisode'
+import {CardEpisode} from '@/catalog/cards/CardEpisode'
 import {complete} from './rows/complete'
 import {useRefreshOnReturn} from './useRefreshOnReturn'
 

@@ -4,7 +4,7 @@ import {useQuery} from '@apollo/client/react'
 import {SECTION_DETAIL} from '@/catalog/documents'
 import type {HomeScreenProps} from '@/core/navigation/types'
 import {BaseScreen, ListScale, NavBack, SkeletonListVertical} from '@/ui/layout'
-import {CardPoster} from '../catalog/cards/CardPoster'
+import {CardPoster} from '@/catalog/cards/CardPoster'
 
 /** Every entry of one section, in the section's own order. */
 export function SectionDetailList({_id}: {_id: string}) {

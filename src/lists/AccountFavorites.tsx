@@ -30,8 +30,7 @@ export function AccountFavorites({owner = false, user}: AccountFavoritesProps) {
     <LayoutSection
       title="Títulos Favoritos"
       textMore="Ver todos"
-      screen={owner ? 'ProfileFavorites' : 'UserFavorities'}
-      params={params}
+      to={{name: owner ? 'ProfileFavorites' : 'UserFavorities', params: params}}
       fullScreen
       testID="account-favorites"
     >

@@ -23,8 +23,7 @@ function FollowSection({
     <LayoutSection
       title={title}
       textMore="Ver todos"
-      screen="AccountFollow"
-      params={{user: user._id, username: user.username, type}}
+      to={{name: 'AccountFollow', params: {user: user._id, username: user.username, type}}}
       testID={`section-${type}`}
     >
       {list.length === 0 ? <ErrorMessage title={empty} height={100} /> : null}

@@ -36,8 +36,7 @@ export function AccountRating({owner = false, user}: {owner?: boolean; user: Sec
     <LayoutSection
       title="Valoraciones"
       textMore="Ver todas"
-      screen={owner ? 'ProfileRating' : 'UserRatings'}
-      params={params}
+      to={{name: owner ? 'ProfileRating' : 'UserRatings', params: params}}
       testID="account-ratings"
     >
       {owner ? <OwnRatings /> : <OtherRatings user={user} />}

@@ -1,6 +1,6 @@
 // Shared by the app (which builds x-access-platform) and the development service (which checks it),
 // so this file imports nothing platform-specific.
-import {makeid} from '../core/helpers/makeid'
+import {makeid} from '@/shared/makeid'
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
 

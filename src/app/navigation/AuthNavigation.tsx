@@ -1,9 +1,9 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
-import {returnToExisting} from '../../core/navigation/returnToExisting'
+import {returnToExisting} from '@/app/navigation/returnToExisting'
 import {authScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
-import type {AuthParams} from '../../core/navigation/types'
+import type {AuthParams} from '@/core/navigation/types'
 
 const Stack = createNativeStackNavigator<AuthParams>()
 

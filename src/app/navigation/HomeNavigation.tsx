@@ -1,10 +1,10 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
-import {ErrorBoundary} from '../../ui/ErrorBoundary'
-import {returnToExisting} from '../../core/navigation/returnToExisting'
+import {ErrorBoundary} from '@/ui/ErrorBoundary'
+import {returnToExisting} from '@/app/navigation/returnToExisting'
 import {homeScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
-import type {HomeParams} from '../../core/navigation/types'
+import type {HomeParams} from '@/core/navigation/types'
 
 const Stack = createNativeStackNavigator<HomeParams>()
 

@@ -2,9 +2,9 @@ import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs
 
 import {useUser} from '@/session/UserContext'
 import {fonts, Loading, theme} from '@/ui'
-import {ErrorBoundary} from '../../ui/ErrorBoundary'
+import {ErrorBoundary} from '@/ui/ErrorBoundary'
 import {listsScreens} from './screens'
-import type {ListsParams} from '../../core/navigation/types'
+import type {ListsParams} from '@/core/navigation/types'
 
 const Tabs = createMaterialTopTabNavigator<ListsParams>()
 

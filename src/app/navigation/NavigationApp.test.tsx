@@ -9,7 +9,7 @@ import {
 
 import {WelcomeProvider} from '@/session/WelcomeContext'
 import {NavigationApp} from './NavigationApp'
-import type {RootStackParams} from '../../core/navigation/types'
+import type {RootStackParams} from '@/core/navigation/types'
 
 // The session store is mocked with a tiny observable so a sign-in re-renders the navigators.
 jest.mock(

@@ -2,17 +2,18 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {LoadingApp} from '@/app/LoadingApp'
 import {AuthNavigation} from './AuthNavigation'
-import {reachNested} from '../../core/navigation/reachNested'
+import type * as RootNavigatorModule from './RootNavigator'
+import {reachNested} from '@/app/navigation/reachNested'
 import {lazyScreen} from './lazyScreen'
 import {rootScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
-import type {RootStackParams} from '../../core/navigation/types'
+import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'
 import {useFirstRun} from './useFirstRun'
 
 const Stack = createNativeStackNavigator<RootStackParams>()
 
 // The tabs and their stacks are loaded when first shown: a first run opens on the sign-in flow.
-const RootScreen = lazyScreen(
+const RootScreen = lazyScreen<typeof RootNavigatorModule, RootScreenProps<'Root'>>(
   () => import('./RootNavigator'),
   module => module.RootNavigator,
 )

@@ -1,10 +1,10 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
-import {ErrorBoundary} from '../../ui/ErrorBoundary'
-import {returnToExisting} from '../../core/navigation/returnToExisting'
+import {ErrorBoundary} from '@/ui/ErrorBoundary'
+import {returnToExisting} from '@/app/navigation/returnToExisting'
 import {profileScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
-import type {ProfileParams} from '../../core/navigation/types'
+import type {ProfileParams} from '@/core/navigation/types'
 
 const Stack = createNativeStackNavigator<ProfileParams>()
 

@@ -13,7 +13,7 @@ import {MediaIcon} from './icons/MediaIcon'
 import {UserIcon} from './icons/UserIcon'
 import {ListNavigation} from './ListNavigation'
 import {ProfileNavigation} from './ProfileNavigation'
-import type {TabParams} from '../../core/navigation/types'
+import type {TabParams} from '@/core/navigation/types'
 
 const Tab = createBottomTabNavigator<TabParams>()
 

@@ -12,7 +12,7 @@ import type {
   ListsParams,
   ProfileParams,
   RootStackParams,
-} from '../../core/navigation/types'
+} from '@/core/navigation/types'
 
 /** The screen shown by each route of one navigator. */
 export type ScreenMap<P extends ParamListBase> = {
@@ -23,42 +23,102 @@ export type ScreenMap<P extends ParamListBase> = {
 
 /** Pages of the top stack reached from anywhere (the tabs and the sign-in flow are navigators). */
 export const rootScreens: ScreenMap<Omit<RootStackParams, 'Root' | 'Auth'>> = {
-  UserLists: lazyScreen(() => import('@/lists/UserListScreen'), m => m.UserListScreen),
-  UserDetail: lazyScreen(() => import('@/profile/UserDetailScreen'), m => m.UserDetailScreen),
-  ListDetail: lazyScreen(() => import('@/lists/ListDetailScreen'), m => m.ListDetailScreen),
-  MovieDetail: lazyScreen(() => import('@/detail/MovieDetailScreen'), m => m.MovieDetailScreen),
-  UserRatings: lazyScreen(() => import('@/ratings/UserRatingsScreen'), m => m.UserRatingsScreen),
-  DoramaDetail: lazyScreen(() => import('@/detail/DoramaDetailScreen'), m => m.DoramaDetailScreen),
-  MyListDetail: lazyScreen(() => import('@/lists/MyListDetailScreen'), m => m.MyListDetailScreen),
-  UserFavorities: lazyScreen(() => import('@/lists/UserFavsScreen'), m => m.UserFavsScreen),
-  CastDetail: lazyScreen(() => import('@/detail/cast/CastDetailScreen'), m => m.CastDetailScreen),
+  UserLists: lazyScreen(
+    () => import('@/lists/UserListScreen'),
+    m => m.UserListScreen,
+  ),
+  UserDetail: lazyScreen(
+    () => import('@/profile/UserDetailScreen'),
+    m => m.UserDetailScreen,
+  ),
+  ListDetail: lazyScreen(
+    () => import('@/lists/ListDetailScreen'),
+    m => m.ListDetailScreen,
+  ),
+  MovieDetail: lazyScreen(
+    () => import('@/detail/MovieDetailScreen'),
+    m => m.MovieDetailScreen,
+  ),
+  UserRatings: lazyScreen(
+    () => import('@/ratings/UserRatingsScreen'),
+    m => m.UserRatingsScreen,
+  ),
+  DoramaDetail: lazyScreen(
+    () => import('@/detail/DoramaDetailScreen'),
+    m => m.DoramaDetailScreen,
+  ),
+  MyListDetail: lazyScreen(
+    () => import('@/lists/MyListDetailScreen'),
+    m => m.MyListDetailScreen,
+  ),
+  UserFavorities: lazyScreen(
+    () => import('@/lists/UserFavsScreen'),
+    m => m.UserFavsScreen,
+  ),
+  CastDetail: lazyScreen(
+    () => import('@/detail/cast/CastDetailScreen'),
+    m => m.CastDetailScreen,
+  ),
 }
 
 /** The home tab's stack. */
 export const homeScreens: ScreenMap<HomeParams> = {
-  Index: lazyScreen(() => import('@/home/HomeScreen'), m => m.HomeScreen),
-  LastEpisodes: lazyScreen(() => import('@/home/LastEpisodesScreen'), m => m.LastEpisodesScreen),
-  SectionDetail: lazyScreen(() => import('@/home/SectionDetailScreen'), m => m.SectionDetailScreen),
+  Index: lazyScreen(
+    () => import('@/home/HomeScreen'),
+    m => m.HomeScreen,
+  ),
+  LastEpisodes: lazyScreen(
+    () => import('@/home/LastEpisodesScreen'),
+    m => m.LastEpisodesScreen,
+  ),
+  SectionDetail: lazyScreen(
+    () => import('@/home/SectionDetailScreen'),
+    m => m.SectionDetailScreen,
+  ),
 }
 
 /** The explore tab's stack. */
 export const exploreScreens: ScreenMap<ExploreParams> = {
-  Index: lazyScreen(() => import('@/explore/ExploreScreen'), m => m.ExploreScreen),
-  Genres: lazyScreen(() => import('@/explore/GenresScreen'), m => m.GenresScreen),
-  Labels: lazyScreen(() => import('@/explore/LabelsScreen'), m => m.LabelsScreen),
-  Filters: lazyScreen(() => import('@/explore/ExploreFilterScreen'), m => m.ExploreFilterScreen),
+  Index: lazyScreen(
+    () => import('@/explore/ExploreScreen'),
+    m => m.ExploreScreen,
+  ),
+  Genres: lazyScreen(
+    () => import('@/explore/GenresScreen'),
+    m => m.GenresScreen,
+  ),
+  Labels: lazyScreen(
+    () => import('@/explore/LabelsScreen'),
+    m => m.LabelsScreen,
+  ),
+  Filters: lazyScreen(
+    () => import('@/explore/ExploreFilterScreen'),
+    m => m.ExploreFilterScreen,
+  ),
 }
 
 /** The lists tab strip. */
 export const listsScreens: ScreenMap<ListsParams> = {
-  MyLists: lazyScreen(() => import('@/lists/MyListsScreen'), m => m.MyListsScreen),
-  Lists: lazyScreen(() => import('@/lists/ListsScreen'), m => m.ListsScreen),
-  LikeLists: lazyScreen(() => import('@/lists/LikeListsScreen'), m => m.LikeListsScreen),
+  MyLists: lazyScreen(
+    () => import('@/lists/MyListsScreen'),
+    m => m.MyListsScreen,
+  ),
+  Lists: lazyScreen(
+    () => import('@/lists/ListsScreen'),
+    m => m.ListsScreen,
+  ),
+  LikeLists: lazyScreen(
+    () => import('@/lists/LikeListsScreen'),
+    m => m.LikeListsScreen,
+  ),
 }
 
 /** The account tab's stack. */
 export const profileScreens: ScreenMap<ProfileParams> = {
-  Profile: lazyScreen(() => import('@/profile/ProfileScreen'), m => m.ProfileScreen),
+  Profile: lazyScreen(
+    () => import('@/profile/ProfileScreen'),
+    m => m.ProfileScreen,
+  ),
   ProfileMyLists: lazyScreen(
     () => import('@/lists/ProfileMyListScreen'),
     m => m.ProfileMyListScreen,
@@ -79,9 +139,18 @@ export const profileScreens: ScreenMap<ProfileParams> = {
     () => import('@/profile/AccountFollowScreen'),
     m => m.AccountFollowScreen,
   ),
-  AboutApp: lazyScreen(() => import('@/profile/AboutAppScreen'), m => m.AboutAppScreen),
-  Settings: lazyScreen(() => import('@/profile/SettingsScreen'), m => m.SettingsScreen),
-  Account: lazyScreen(() => import('@/profile/AccountScreen'), m => m.AccountScreen),
+  AboutApp: lazyScreen(
+    () => import('@/profile/AboutAppScreen'),
+    m => m.AboutAppScreen,
+  ),
+  Settings: lazyScreen(
+    () => import('@/profile/SettingsScreen'),
+    m => m.SettingsScreen,
+  ),
+  Account: lazyScreen(
+    () => import('@/profile/AccountScreen'),
+    m => m.AccountScreen,
+  ),
   ProfileUpdate: lazyScreen(
     () => import('@/profile/ProfileUpdateScreen'),
     m => m.ProfileUpdateScreen,

@@ -1,6 +1,6 @@
 import {getOperationAST} from 'graphql'
 
-import {createCache} from '../../core/api'
+import {createCache} from '@/core/api'
 import {appDocuments} from './appDocuments'
 import {fuzzData, seededRandom} from './fuzzAnswers'
 

@@ -14,7 +14,7 @@ import {fuzzData, fuzzLink, seededRandom} from '@/app/testing/fuzzAnswers'
 import {GET_LOGGED_USER} from '@/session/documents'
 import {AlertHost} from '@/ui/alert'
 import {ToastHost} from '../ToastHost'
-import {ErrorBoundary} from '../../ui/ErrorBoundary'
+import {ErrorBoundary} from '@/ui/ErrorBoundary'
 import {NavigationApp} from '../navigation/NavigationApp'
 import {
   exploreScreens,

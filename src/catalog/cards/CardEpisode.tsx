@@ -1,12 +1,12 @@
 import {Pressable, StyleSheet, View} from 'react-native'
 
 import {accountDisplayName} from '@/catalog/records'
+import {useOptions} from '@/catalog/sheets'
 import {getMinDateString} from '@/core/helpers'
 import {useUser} from '@/session/UserContext'
 import {CustomText} from '@/ui/CustomText'
 import {episodeLine, episodePictureUrl} from './cardRules'
 import {Picture} from './Picture'
-import {usePlayEpisode} from './usePlayEpisode'
 
 const COLLAGE = require('../../../assets/images/welcome.webp')
 
@@ -31,7 +31,7 @@ export type CardEpisodeProps = {
 export function CardEpisode(props: CardEpisodeProps) {
   const {_id, season_number, episode_number, air_date, horizontal = false, testID} = props
   const {loggedUser} = useUser()
-  const playEpisode = usePlayEpisode()
+  const {handleUpPress} = useOptions()
 
   const name = accountDisplayName(
     {name: props.serie_name, name_es: props.serie_name_es},
@@ -43,7 +43,7 @@ export function CardEpisode(props: CardEpisodeProps) {
   const form = horizontal ? styles.pictureRow : styles.pictureCard
   const picture = <Picture uri={uri} fallback={COLLAGE} style={[styles.picture, form]} />
 
-  const playable = _id && playEpisode ? () => playEpisode(_id) : undefined
+  const playable = _id ? () => handleUpPress(_id, 'episode') : undefined
   const pressablePicture = playable ? (
     <Pressable
       onPress={playable}

@@ -1,8 +1,9 @@
 import {Pressable} from 'react-native'
-import {CommonActions, useNavigation} from '@react-navigation/native'
+import {useNavigation} from '@react-navigation/native'
 
 import {URL_IMAGE_BACK_DROPS} from '@/core/api/images'
-import type {AnyRouteName} from '@/core/navigation/types'
+import {navigateTo} from '@/core/navigation/navigateTo'
+import type {NavTarget} from '@/core/navigation/types'
 import {CustomText} from '@/ui/CustomText'
 import {Picture} from './Picture'
 
@@ -14,8 +15,7 @@ export type CardExploreProps = {
   /** Full address of a custom image. */
   poster?: string | null
   /** The route a tap opens, resolved by the nearest navigator that has it. */
-  screen?: AnyRouteName
-  params?: object
+  to?: NavTarget
   scale?: number
   scaleWidth?: number
   scaleHeight?: number
@@ -27,8 +27,7 @@ export function CardExplore({
   name,
   poster_path,
   poster,
-  screen,
-  params,
+  to,
   scale = 52,
   scaleWidth = 2.9,
   scaleHeight = 1.8,
@@ -40,15 +39,15 @@ export function CardExplore({
   const uri = poster_path ? URL_IMAGE_BACK_DROPS + poster_path : poster
 
   const onPress = () => {
-    if (screen) navigation.dispatch(CommonActions.navigate(screen, params))
+    if (to) navigation.dispatch(navigateTo(to))
   }
   return (
     <Pressable
       onPress={onPress}
-      disabled={!screen}
+      disabled={!to}
       style={{width}}
       testID={testID}
-      accessibilityRole={screen ? 'button' : undefined}
+      accessibilityRole={to ? 'button' : undefined}
       accessibilityLabel={name ?? undefined}
     >
       <Picture uri={uri} opacity={0.8} style={{width, height, borderRadius: 5}} />

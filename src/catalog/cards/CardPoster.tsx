@@ -6,9 +6,9 @@ import {displayName, posterUrl, titleRoute} from '@/catalog/records'
 import {getTypeName} from '@/core/helpers'
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
+import {useShortInfo} from '@/catalog/sheets'
 import {cardKind} from './cardRules'
 import {Picture} from './Picture'
-import {useShortInfoOpener} from './useShortInfoOpener'
 
 export type CardPosterProps = {
   /** The title opened (a section entry passes its `list_id`, a season card its `serie_id`). */
@@ -55,7 +55,7 @@ export function CardPoster(props: CardPosterProps) {
   } = props
   const navigation = useNavigation()
   const {extraConfig} = useConfig()
-  const openShortInfo = useShortInfoOpener()
+  const {handleUpPress: openShortInfo} = useShortInfo()
 
   const kind = cardKind(props)
   const name = displayName(props, extraConfig.name_lang)
@@ -66,7 +66,7 @@ export function CardPoster(props: CardPosterProps) {
 
   const onPress = () => {
     if (notPress || !_id) return
-    if (showShortInfo && openShortInfo) {
+    if (showShortInfo) {
       openShortInfo({_id, name, image, type: season_id ? 'season' : kind, season_id})
       return
     }

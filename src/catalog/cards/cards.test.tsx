@@ -6,25 +6,12 @@ import {readPersisted} from '@/core/persisted'
 import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
-import {openedTarget, renderHome} from '../../home/testing/renderHome'
+import {sheetRequests} from '../testing/sheetStandIns'
+import {openedTarget, renderHome} from '@/home/testing/renderHome'
 import {CardEpisode} from './CardEpisode'
 import {CardExplore} from './CardExplore'
 import {CardPoster, type CardPosterProps} from './CardPoster'
 import {cardKind, episodeLine, episodePictureUrl} from './cardRules'
-
-// The app's short-info controller, present only where a test puts it.
-const mockHandleUpPress = jest.fn()
-let mockHasSheet = false
-jest.mock('@/detail/ShortInfoContext', () => ({
-  useOptionalShortInfo: () => (mockHasSheet ? {handleUpPress: mockHandleUpPress} : null),
-}))
-
-// The app's play-sheet controller, likewise.
-const mockPlay = jest.fn()
-let mockHasPlaySheet = false
-jest.mock('@/playback/OptionsContext', () => ({
-  useOptionsIfPresent: () => (mockHasPlaySheet ? {handleUpPress: mockPlay} : null),
-}))
 
 const service = serviceForTests()
 
@@ -34,10 +21,8 @@ beforeEach(async () => {
 })
 afterEach(() => {
   jest.restoreAllMocks()
-  mockHasSheet = false
-  mockHandleUpPress.mockClear()
-  mockHasPlaySheet = false
-  mockPlay.mockClear()
+  sheetRequests.play.mockClear()
+  sheetRequests.shortInfo.mockClear()
 })
 
 /** Renders a card with the device preference and, optionally, a signed-in demo account. */
@@ -157,10 +142,9 @@ describe('poster card', () => {
   ])(
     'short info of %s opens the sheet with the shown name and picture',
     async (_case, record, data) => {
-      mockHasSheet = true
       await show(<CardPoster _id="t1" {...lanterns} {...record} showShortInfo />, 'es')
       fireEvent.press(screen.getByRole('button', {name: 'Faroles de papel'}))
-      expect(mockHandleUpPress).toHaveBeenCalledWith({_id: 't1', name: 'Faroles de papel', ...data})
+      expect(sheetRequests.shortInfo).toHaveBeenCalledWith({_id: 't1', name: 'Faroles de papel', ...data})
       expect(screen.queryByTestId('target')).toBeNull()
     },
   )
@@ -255,16 +239,15 @@ describe('episode card', () => {
   })
 
   it('opens the play sheet for its episode from the picture only', async () => {
-    mockHasPlaySheet = true
     await show(<CardEpisode _id="e1" serie_name="S" season_number={1} episode_number={2} />)
     fireEvent.press(screen.getByText('S'))
-    expect(mockPlay).not.toHaveBeenCalled()
+    expect(sheetRequests.play).not.toHaveBeenCalled()
     fireEvent.press(screen.getByRole('button', {name: 'S, Episodio: 2'}))
-    expect(mockPlay).toHaveBeenCalledWith('e1', 'episode')
+    expect(sheetRequests.play).toHaveBeenCalledWith('e1', 'episode')
   })
 
-  it('draws its picture as a plain image where no play sheet is composed', async () => {
-    await show(<CardEpisode _id="e1" serie_name="S" episode_number={2} />)
+  it('draws its picture as a plain image when the episode has no id', async () => {
+    await show(<CardEpisode _id="" serie_name="S" episode_number={2} />)
     expect(screen.queryByRole('button')).toBeNull()
     expect(screen.getByLabelText('S, Episodio: 2')).toBeOnTheScreen()
   })
@@ -289,8 +272,7 @@ describe('explore card', () => {
       <CardExplore
         name="Romance"
         poster_path="/r.jpg"
-        screen="Filters"
-        params={{value: 'g1', primaryFilter: 'genreId'}}
+        to={{name: 'Filters', params: {value: 'g1', primaryFilter: 'genreId'}}}
       />,
     )
     expect((pictureSource() as {uri: string}).uri).toBe(`${URL_IMAGE_BACK_DROPS}/r.jpg`)

@@ -5,7 +5,7 @@ import {gql} from '@apollo/client'
 
 import {resetPersistedMemory, setPersisted} from '../persisted'
 import {settings} from '../settings'
-import {decode} from '../../shared/accessCode'
+import {decode} from '@/shared/accessCode'
 import {createCache} from './cache'
 import {initializeApiClient} from './client'
 

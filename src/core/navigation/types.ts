@@ -97,6 +97,23 @@ export type AnyRouteName =
   | keyof ProfileParams
   | keyof AuthParams
 
+/** One route of a param list and the params it takes, as a single value. */
+type TargetOf<P> = {
+  [K in keyof P & string]: undefined extends P[K]
+    ? {name: K; params?: P[K]}
+    : {name: K; params: P[K]}
+}[keyof P & string]
+
+/** A route of any navigator of the tree with its params; the nearest navigator that has it opens it. */
+export type NavTarget =
+  | TargetOf<RootStackParams>
+  | TargetOf<TabParams>
+  | TargetOf<HomeParams>
+  | TargetOf<ExploreParams>
+  | TargetOf<ListsParams>
+  | TargetOf<ProfileParams>
+  | TargetOf<AuthParams>
+
 /** Props of a screen of the top stack. */
 export type RootScreenProps<T extends keyof RootStackParams> = NativeStackScreenProps<
   RootStackParams,

@@ -1,7 +1,7 @@
 import {Ionicons} from '@expo/vector-icons'
 
 import {theme} from '@/ui'
-import {ActionItem} from '../../ui/ActionItem'
+import {ActionItem} from '@/ui/ActionItem'
 
 export type RateSerieProps = {
   _id: string

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native'
 
 import {ButtonSecondary, CustomText, Modal, theme} from '@/ui'
 import {trailerId} from '../titleFacts'
-import {ActionItem} from '../../ui/ActionItem'
+import {ActionItem} from '@/ui/ActionItem'
 import {TrailerIcon} from './TrailerIcon'
 import {TrailerPlayer} from './TrailerPlayer'
 

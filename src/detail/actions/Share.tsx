@@ -4,7 +4,7 @@ import {Ionicons} from '@expo/vector-icons'
 import type {TitleKind} from '@/catalog/records'
 import {theme} from '@/ui'
 import {shareMessage} from '../titleFacts'
-import {ActionItem} from '../../ui/ActionItem'
+import {ActionItem} from '@/ui/ActionItem'
 
 export type ShareProps = {
   name: string

@@ -6,7 +6,7 @@ import {useLanguage} from '@/catalog/LanguageContext'
 import {Loading, theme} from '@/ui'
 import {shortInfoBadges, shortInfoFacts} from '../titleFacts'
 import {MinInfo} from './MinInfo'
-import type {ShortInfoData} from './shortInfoData'
+import type {ShortInfoData} from '@/catalog/sheets'
 
 export type ShortInfoBodyProps = {data: ShortInfoData; close: () => void}
 

@@ -7,6 +7,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {render} from '@testing-library/react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
+import {SheetStandIns} from '@/catalog/testing/sheetStandIns'
 import {ConfigProvider} from '@/catalog/ConfigContext'
 import {CountryProvider} from '@/catalog/CountryContext'
 import {GenreProvider} from '@/catalog/GenreContext'
@@ -48,23 +49,25 @@ export function renderExplore(client: ApiClient, initialRoute: string, initialPa
               <LabelProvider>
                 <CountryProvider>
                   <LanguageProvider>
-                    <NavigationContainer>
-                      <SheetHost>
-                        <Stack.Navigator
-                          initialRouteName={initialRoute}
-                          screenOptions={{headerShown: false}}
-                        >
-                          {Object.entries(screens).map(([name, component]) => (
-                            <Stack.Screen
-                              key={name}
-                              name={name}
-                              component={component}
-                              initialParams={name === initialRoute ? initialParams : undefined}
-                            />
-                          ))}
-                        </Stack.Navigator>
-                      </SheetHost>
-                    </NavigationContainer>
+                    <SheetStandIns>
+                      <NavigationContainer>
+                        <SheetHost>
+                          <Stack.Navigator
+                            initialRouteName={initialRoute}
+                            screenOptions={{headerShown: false}}
+                          >
+                            {Object.entries(screens).map(([name, component]) => (
+                              <Stack.Screen
+                                key={name}
+                                name={name}
+                                component={component}
+                                initialParams={name === initialRoute ? initialParams : undefined}
+                              />
+                            ))}
+                          </Stack.Navigator>
+                        </SheetHost>
+                      </NavigationContainer>
+                    </SheetStandIns>
                   </LanguageProvider>
                 </CountryProvider>
               </LabelProvider>

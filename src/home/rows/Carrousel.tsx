@@ -5,7 +5,7 @@ import {Image} from 'expo-image'
 import {backdropUrl} from '@/catalog/records'
 import {Skeleton} from '@/ui/layout'
 import {motionPart} from '@/ui/motion/loadMotion'
-import {isWebAddress} from '../../catalog/cards/Picture'
+import {isWebAddress} from '@/catalog/cards/Picture'
 import {CarrouselItem, type Slide} from './CarrouselItem'
 
 /** Time between two automatic turns. */

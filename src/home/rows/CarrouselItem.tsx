@@ -6,7 +6,7 @@ import {accountDisplayName, backdropUrl} from '@/catalog/records'
 import {useUser} from '@/session/UserContext'
 import {CustomText} from '@/ui/CustomText'
 import {GradientImage} from '@/ui/layout'
-import {Picture} from '../../catalog/cards/Picture'
+import {Picture} from '@/catalog/cards/Picture'
 
 /** A featured dorama or movie of the carousel. */
 export type Slide = DoramaSlide | MovieSlide

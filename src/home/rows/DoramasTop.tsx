@@ -2,7 +2,7 @@ import {useQuery} from '@apollo/client/react'
 
 import {TREND_DORAMAS} from '@/catalog/documents'
 import {SkeletonList} from '@/ui/layout'
-import {CardPoster} from '../../catalog/cards/CardPoster'
+import {CardPoster} from '@/catalog/cards/CardPoster'
 import {complete} from './complete'
 import {PosterRow} from './PosterRow'
 

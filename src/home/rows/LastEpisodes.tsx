@@ -3,7 +3,7 @@ import {useQuery} from '@apollo/client/react'
 
 import {LAST_EPISODES} from '@/catalog/documents'
 import {LayoutSection, ListHorizontal, Skeleton} from '@/ui/layout'
-import {CardEpisode} from '../../catalog/cards/CardEpisode'
+import {CardEpisode} from '@/catalog/cards/CardEpisode'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'
 
@@ -23,7 +23,7 @@ export function LastEpisodes() {
   return (
     <LayoutSection
       title="Últimos Episodios"
-      screen="LastEpisodes"
+      to={{name: 'LastEpisodes'}}
       fullScreen
       testID="row-last-episodes"
     >

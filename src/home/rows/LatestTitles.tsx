@@ -1,7 +1,8 @@
 import {useQuery} from '@apollo/client/react'
 
 import {LAST_DORAMAS, LIST_MOVIES} from '@/catalog/documents'
-import {CardPoster} from '../../catalog/cards/CardPoster'
+import type {ExploreParams} from '@/core/navigation/types'
+import {CardPoster} from '@/catalog/cards/CardPoster'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'
 import {PosterRow} from './PosterRow'
@@ -9,7 +10,7 @@ import {PosterRow} from './PosterRow'
 const CARD_WIDTH = 120
 
 /** The see-all target of a latest-titles row: the filtered list of one kind. */
-function filtersOf(label: string, value: string) {
+function filtersOf(label: string, value: string): ExploreParams['Filters'] {
   return {label, value, primaryFilter: 'typeSerie'}
 }
 
@@ -27,8 +28,7 @@ function LatestDoramas({isTVShow}: {isTVShow: boolean}) {
   return (
     <PosterRow
       title={title}
-      screen="Filters"
-      params={filtersOf(title, isTVShow ? 'tvshows' : 'dorama')}
+      to={{name: 'Filters', params: filtersOf(title, isTVShow ? 'tvshows' : 'dorama')}}
       textMore="Ver todos"
       items={items}
       loading={loading}
@@ -63,8 +63,7 @@ export function LastMovies() {
   return (
     <PosterRow
       title={title}
-      screen="Filters"
-      params={filtersOf(title, 'movie')}
+      to={{name: 'Filters', params: filtersOf(title, 'movie')}}
       textMore="Ver todas"
       items={items}
       loading={loading}

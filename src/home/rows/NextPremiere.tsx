@@ -3,7 +3,7 @@ import {useQuery} from '@apollo/client/react'
 
 import {LIST_MOVIES, SEASONS, type MovieCard, type SeasonCard} from '@/catalog/documents'
 import {mixArray} from '@/core/helpers'
-import {CardPoster} from '../../catalog/cards/CardPoster'
+import {CardPoster} from '@/catalog/cards/CardPoster'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'
 import {PosterRow} from './PosterRow'

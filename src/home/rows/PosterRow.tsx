@@ -1,7 +1,7 @@
 import type {ReactElement} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import type {AnyRouteName} from '@/core/navigation/types'
+import type {NavTarget} from '@/core/navigation/types'
 import {LayoutSection, ListHorizontal, SkeletonList} from '@/ui/layout'
 
 const GAP = 6
@@ -9,8 +9,7 @@ const GAP = 6
 export type PosterRowProps<T> = {
   title: string
   /** The see-all target of the title line. */
-  screen?: AnyRouteName
-  params?: object
+  to?: NavTarget
   textMore?: string
   items: T[]
   /** True while the row's data loads: the placeholder stands in for an empty row. */
@@ -26,8 +25,7 @@ export type PosterRowProps<T> = {
 /** A titled sideways row of cards, the placeholder while its first answer loads. */
 export function PosterRow<T>({
   title,
-  screen,
-  params,
+  to,
   textMore,
   items,
   loading,
@@ -39,8 +37,7 @@ export function PosterRow<T>({
   return (
     <LayoutSection
       title={title}
-      screen={screen}
-      params={params}
+      to={to}
       textMore={textMore}
       fullScreen
       testID={testID}

@@ -1,7 +1,7 @@
 import {useQuery} from '@apollo/client/react'
 
 import {SEASONS} from '@/catalog/documents'
-import {CardPoster} from '../../catalog/cards/CardPoster'
+import {CardPoster} from '@/catalog/cards/CardPoster'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'
 import {PosterRow} from './PosterRow'

@@ -4,7 +4,7 @@ import {StyleSheet} from 'react-native'
 import type {SectionEntry} from '@/catalog/records'
 import {mixTypes, shuffleArray} from '@/core/helpers'
 import {ListHorizontal} from '@/ui/layout'
-import {CardPoster} from '../../catalog/cards/CardPoster'
+import {CardPoster} from '@/catalog/cards/CardPoster'
 
 /** How many entries a home section row shows. */
 export const SECTION_ROW_SIZE = 20

@@ -26,8 +26,7 @@ export function SectionDetail({_id, name}: SectionDetailProps) {
   return (
     <LayoutSection
       title={title}
-      screen="SectionDetail"
-      params={{_id: section._id, name: title}}
+      to={{name: 'SectionDetail', params: {_id: section._id, name: title}}}
       fullScreen
       testID={`section-${_id}`}
     >

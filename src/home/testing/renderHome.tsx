@@ -7,6 +7,7 @@ import {NavigationContainer, type ParamListBase} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {render} from '@testing-library/react-native'
 
+import {SheetStandIns} from '@/catalog/testing/sheetStandIns'
 import {ConfigProvider} from '@/catalog/ConfigContext'
 import type {ApiClient} from '@/core/api'
 import {UserProvider} from '@/session/UserContext'
@@ -51,14 +52,16 @@ export function renderHome(client: ApiClient, element: ReactElement) {
     <ApolloProvider client={client}>
       <UserProvider>
         <ConfigProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{headerShown: false}}>
-              <Stack.Screen name="Subject" component={Subject} />
-              {TARGETS.map(name => (
-                <Stack.Screen key={name} name={name} component={Target} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
+          <SheetStandIns>
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{headerShown: false}}>
+                <Stack.Screen name="Subject" component={Subject} />
+                {TARGETS.map(name => (
+                  <Stack.Screen key={name} name={name} component={Target} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </SheetStandIns>
         </ConfigProvider>
       </UserProvider>
     </ApolloProvider>,

@@ -4,6 +4,7 @@ import {NavigationContainer, type NavigationContainerRef} from '@react-navigatio
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {render} from '@testing-library/react-native'
 
+import {SheetStandIns} from '@/catalog/testing/sheetStandIns'
 import {ConfigProvider} from '@/catalog/ConfigContext'
 import type {ApiClient} from '@/core/api'
 import {clientFor} from '@/core/testing/withService'
@@ -43,33 +44,35 @@ export async function renderWithLists(
   const own = new Set(screens.map(s => s.name))
   render(
     <ApolloProvider client={client}>
-      <NavigationContainer ref={ref => void (navigation = ref)}>
-        <UserProvider>
-          <ConfigProvider>
-            <MyListProvider>
-              <FavProvider>
-                <LikeListProvider>
-                  <SheetHost>
-                    <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
-                      {screens.map(s => (
-                        <Stack.Screen
-                          key={s.name}
-                          name={s.name}
-                          component={s.component}
-                          initialParams={s.params}
-                        />
-                      ))}
-                      {STUB_ROUTES.filter(name => !own.has(name)).map(name => (
-                        <Stack.Screen key={name} name={name} component={RouteStub} />
-                      ))}
-                    </Stack.Navigator>
-                  </SheetHost>
-                </LikeListProvider>
-              </FavProvider>
-            </MyListProvider>
-          </ConfigProvider>
-        </UserProvider>
-      </NavigationContainer>
+      <SheetStandIns>
+        <NavigationContainer ref={ref => void (navigation = ref)}>
+          <UserProvider>
+            <ConfigProvider>
+              <MyListProvider>
+                <FavProvider>
+                  <LikeListProvider>
+                    <SheetHost>
+                      <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
+                        {screens.map(s => (
+                          <Stack.Screen
+                            key={s.name}
+                            name={s.name}
+                            component={s.component}
+                            initialParams={s.params}
+                          />
+                        ))}
+                        {STUB_ROUTES.filter(name => !own.has(name)).map(name => (
+                          <Stack.Screen key={name} name={name} component={RouteStub} />
+                        ))}
+                      </Stack.Navigator>
+                    </SheetHost>
+                  </LikeListProvider>
+                </FavProvider>
+              </MyListProvider>
+            </ConfigProvider>
+          </UserProvider>
+        </NavigationContainer>
+      </SheetStandIns>
     </ApolloProvider>,
   )
   return {client, navigation: () => navigation}

@@ -12,7 +12,7 @@ import {Providers} from '@/app/Providers'
 import type {TestService} from '../../../server/src/testing/testService'
 import {CustomText} from '@/ui'
 import {AlertHost} from '@/ui/alert'
-import {useOptions, type PlayCategory} from '../OptionsContext'
+import {useOptions, type PlayCategory} from '@/catalog/sheets'
 
 const Stack = createNativeStackNavigator<ParamListBase>()
 

@@ -7,6 +7,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {render, screen} from '@testing-library/react-native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
+import {SheetStandIns} from '@/catalog/testing/sheetStandIns'
 import {ConfigProvider} from '@/catalog/ConfigContext'
 import {ServerProvider} from '@/catalog/ServerContext'
 import type {ApiClient} from '@/core/api'
@@ -59,21 +60,23 @@ export function Stores({client, children}: {client: ApiClient; children: ReactEl
           insets: {top: 0, left: 0, right: 0, bottom: 0},
         }}
       >
-        <NavigationContainer>
-          <UserProvider>
-            <ConfigProvider>
-              <ServerProvider>
-                <MyListProvider>
-                  <RatingProvider>
-                    <FavProvider>
-                      <SheetHost>{children}</SheetHost>
-                    </FavProvider>
-                  </RatingProvider>
-                </MyListProvider>
-              </ServerProvider>
-            </ConfigProvider>
-          </UserProvider>
-        </NavigationContainer>
+        <SheetStandIns>
+          <NavigationContainer>
+            <UserProvider>
+              <ConfigProvider>
+                <ServerProvider>
+                  <MyListProvider>
+                    <RatingProvider>
+                      <FavProvider>
+                        <SheetHost>{children}</SheetHost>
+                      </FavProvider>
+                    </RatingProvider>
+                  </MyListProvider>
+                </ServerProvider>
+              </ConfigProvider>
+            </UserProvider>
+          </NavigationContainer>
+        </SheetStandIns>
       </SafeAreaProvider>
     </ApolloProvider>
   )

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message'
 
-import {makeid} from '@/core/helpers'
+import {makeid} from '@/shared/makeid'
 import {describeError, type PushHandlers, type PushMessage, type PushService} from './pushService'
 
 /** One notification as the development service's channel delivers it. */

@@ -1,17 +1,17 @@
 import type {ReactNode} from 'react'
 import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
 import {Ionicons} from '@expo/vector-icons'
-import {CommonActions, useNavigation} from '@react-navigation/native'
+import {useNavigation} from '@react-navigation/native'
 
-import type {AnyRouteName} from '@/core/navigation/types'
+import {navigateTo} from '@/core/navigation/navigateTo'
+import type {NavTarget} from '@/core/navigation/types'
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
 
 export type LayoutSectionProps = {
   title: string
   /** Route the header opens; resolved by the nearest navigator that has it. */
-  screen?: AnyRouteName
-  params?: object
+  to?: NavTarget
   /** Text at the right end of the header, before the chevron. */
   textMore?: string
   onPressMore?: () => void
@@ -25,8 +25,7 @@ export type LayoutSectionProps = {
 /** A titled section whose header can open the full list behind it. */
 export function LayoutSection({
   title,
-  screen,
-  params,
+  to,
   textMore,
   onPressMore,
   fullScreen = false,
@@ -35,9 +34,9 @@ export function LayoutSection({
   testID,
 }: LayoutSectionProps) {
   const navigation = useNavigation()
-  const pressable = screen !== undefined || onPressMore !== undefined
+  const pressable = to !== undefined || onPressMore !== undefined
   const onPress = () => {
-    if (screen) navigation.dispatch(CommonActions.navigate(screen, params))
+    if (to) navigation.dispatch(navigateTo(to))
     onPressMore?.()
   }
   const heading = (

@@ -1,17 +1,8 @@
-import {useId, useLayoutEffect, type ReactNode} from 'react'
+import {useId, useLayoutEffect} from 'react'
 
-import {useSheetHost} from './sheetHost'
-import type {SheetProps} from './useSheetController'
+import {useSheetHost, type BottomSheetProps} from './sheetContext'
 
-export type BottomSheetProps = Partial<Pick<SheetProps, 'renderBackdrop' | 'onChange'>> &
-  Pick<SheetProps, 'sheetRef' | 'snapPoints'> & {
-    /** Dragging the sheet down closes it. */
-    enablePanDownToClose?: boolean
-    /** How it opens over a sheet already shown: "push" keeps that one open underneath. */
-    stackBehavior?: 'push' | 'switch' | 'replace'
-    children?: ReactNode
-    testID?: string
-  }
+export type {BottomSheetProps} from './sheetContext'
 
 /**
  * A sheet that slides up from the bottom edge. It is drawn by the sheet host above every screen,

@@ -1,3 +1,4 @@
 export * from './BottomSheet'
-export {SheetHost, useSheetParts} from './sheetHost'
+export {SheetHost} from './sheetHost'
+export {useSheetParts} from './sheetContext'
 export * from './useSheetController'

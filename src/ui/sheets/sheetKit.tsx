@@ -15,8 +15,12 @@ import {
 import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
 import {theme} from '../theme'
-import type {BottomSheetProps} from './BottomSheet'
-import {SheetKitContext, type SheetEntry, type SheetParts} from './sheetHost'
+import {
+  SheetKitContext,
+  type BottomSheetProps,
+  type SheetEntry,
+  type SheetParts,
+} from './sheetContext'
 
 const parts: SheetParts = {SheetFlatList: BottomSheetFlatList}
 

@@ -1,18 +1,9 @@
-import {
-  useCallback,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type RefObject,
-} from 'react'
-import type {BottomSheetBackdropProps, BottomSheetModal} from '@gorhom/bottom-sheet'
+import {useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject} from 'react'
+import type {BottomSheetModal} from '@gorhom/bottom-sheet'
 
-import {useSheetHost} from './sheetHost'
+import {useSheetHost, type SheetProps, type SnapPoint} from './sheetContext'
 
-/** A resting height: points, or a share of the screen height written as "60%". */
-export type SnapPoint = number | string
+export type {SheetProps, SnapPoint} from './sheetContext'
 
 export type SheetControllerOptions = {
   snapPoints?: SnapPoint[]
@@ -20,15 +11,6 @@ export type SheetControllerOptions = {
   /** Receives the index of the snap point reached, −1 once closed. */
   onChange?: (index: number) => void
   onClose?: () => void
-}
-
-/** What `BottomSheet` needs from its controller; spread it onto the sheet. */
-export type SheetProps = {
-  sheetRef: RefObject<BottomSheetModal | null>
-  snapPoints: SnapPoint[]
-  /** Replaces the dimmed layer that closes the sheet on tap. */
-  renderBackdrop?: (props: BottomSheetBackdropProps) => ReactElement
-  onChange: (index: number) => void
 }
 
 /** The handle on one sheet, held by the screen or store that owns it. */

@@ -8,9 +8,9 @@ import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {RouteTarget} from '@/core/testing/RouteTarget'
 import {CustomText} from '@/ui'
-import {useShortInfo, type ShortInfoData} from './ShortInfoContext'
-import {catalogForTests} from './testing/renderDetail'
-import {shareMessage} from './titleFacts'
+import {useShortInfo, type ShortInfoData} from '@/catalog/sheets'
+import {catalogForTests} from '../testing/renderDetail'
+import {shareMessage} from '../titleFacts'
 
 jest.setTimeout(30_000)
 

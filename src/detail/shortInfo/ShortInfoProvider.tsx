@@ -1,22 +1,10 @@
-import {createContext, useCallback, useContext, useMemo, useState, type ReactNode} from 'react'
+import {useCallback, useMemo, useState, type ReactNode} from 'react'
 
+import {ShortInfoContext, type ShortInfoData} from '@/catalog/sheets'
 import {BottomSheet, useSheetController} from '@/ui'
-import {ShortInfoBody} from './shortInfo/ShortInfoBody'
-import type {ShortInfoData} from './shortInfo/shortInfoData'
-
-export type {ShortInfoData} from './shortInfo/shortInfoData'
-
-/** What the short-info controller offers the cards. */
-export type ShortInfoStore = {
-  /** Opens the sheet with this title. */
-  handleUpPress: (data: ShortInfoData) => void
-  /** Replaces the title shown without opening the sheet. */
-  setData: (data: ShortInfoData) => void
-}
+import {ShortInfoBody} from './ShortInfoBody'
 
 const EMPTY: ShortInfoData = {_id: '', name: '', image: '', type: ''}
-
-const ShortInfoContext = createContext<ShortInfoStore | null>(null)
 
 /** The app's one short-info sheet: a quick look at a title from any poster card. */
 export function ShortInfoProvider({children}: {children: ReactNode}) {
@@ -51,15 +39,4 @@ export function ShortInfoProvider({children}: {children: ReactNode}) {
       </BottomSheet>
     </ShortInfoContext>
   )
-}
-
-export function useShortInfo(): ShortInfoStore {
-  const store = useContext(ShortInfoContext)
-  if (!store) throw new Error('useShortInfo must be used inside ShortInfoProvider')
-  return store
-}
-
-/** The controller when one encloses the caller, else null. */
-export function useOptionalShortInfo(): ShortInfoStore | null {
-  return useContext(ShortInfoContext)
 }

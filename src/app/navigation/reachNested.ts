@@ -8,7 +8,7 @@ import {
   listsScreens,
   profileScreens,
   routeNames,
-} from '../../app/navigation/screens'
+} from '@/app/navigation/screens'
 
 type NavigatePayload = {name?: string; params?: object; pop?: boolean; merge?: boolean}
 

@@ -7,7 +7,7 @@ import {freshEachTest} from '@/core/testing/lifecycle'
 import {startTestService, type TestService} from '../../server/src/testing/testService'
 import {testClient} from '@/core/testing/withService'
 import {storeRecords, tokenFor, type DemoAccount} from '@/session/testing/demoAccounts'
-import type {PlayCategory} from './OptionsContext'
+import type {PlayCategory} from '@/catalog/sheets'
 import {playbackCatalog, renderOpener} from './testing/renderPlayback'
 
 jest.setTimeout(30_000)

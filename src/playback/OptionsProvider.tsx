@@ -1,35 +1,11 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react'
+import {useCallback, useMemo, useRef, useState, type ReactNode} from 'react'
 
+import {OptionsContext, type OptionsStore, type PlayCategory} from '@/catalog/sheets'
 import {BottomSheet, Loading, useSheetController, type SnapPoint} from '@/ui'
 import {ConfigGate} from './sheet/ConfigGate'
 import {PlayChapter} from './sheet/PlayChapter'
 import {PlayMovie} from './sheet/PlayMovie'
 import {DEFAULT_SNAP_POINTS} from './sheet/snapPoints'
-
-/** What the play sheet shows: a movie, or an episode. */
-export type PlayCategory = 'movie' | 'episode'
-
-/** What the play-sheet controller offers. */
-export type OptionsStore = {
-  /** Shows the sheet for a movie or an episode. */
-  handleUpPress: (id: string, category: PlayCategory, extra?: Record<string, unknown>) => void
-  /** Shows another id in the open sheet. */
-  setId: (id: string) => void
-  /** The id shown; empty until the first opening. */
-  id: string
-  category: PlayCategory
-  extra: Record<string, unknown> | undefined
-}
-
-const OptionsContext = createContext<OptionsStore | null>(null)
 
 type Shown = {id: string; category: PlayCategory; extra?: Record<string, unknown>; opening: number}
 
@@ -104,16 +80,4 @@ export function OptionsProvider({children}: {children: ReactNode}) {
 
 function same(a: readonly SnapPoint[], b: readonly SnapPoint[]): boolean {
   return a.length === b.length && a.every((point, i) => point === b[i])
-}
-
-/** The play-sheet controller; only inside `OptionsProvider`. */
-export function useOptions(): OptionsStore {
-  const store = useContext(OptionsContext)
-  if (!store) throw new Error('useOptions must be used inside OptionsProvider')
-  return store
-}
-
-/** The play-sheet controller, or null where the app's stores are not composed (element tests). */
-export function useOptionsIfPresent(): OptionsStore | null {
-  return useContext(OptionsContext)
 }

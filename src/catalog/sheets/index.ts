@@ -1,0 +1,2 @@
+export * from './playSheet'
+export * from './shortInfoSheet'
