@@ -1,10 +1,10 @@
 import {createContext, useCallback, useContext, useMemo, type ReactNode} from 'react'
 import {useApolloClient} from '@apollo/client/react'
 
+import {useOperation, type OperationOptions} from '@/core/api/useOperation'
 import {useUser} from '@/session/UserContext'
 import {ADD_FAV, DELETE_FAV, USER_LIST_FAV} from './documents'
 import type {Fav, FavType} from './records'
-import {useOperation, type OperationOptions} from './useOperation'
 import {useUserQuery} from './useUserQuery'
 
 /** What the favorites store offers. */

@@ -2,10 +2,10 @@ import {createContext, useCallback, useContext, useMemo, type ReactNode} from 'r
 import type {ErrorLike} from '@apollo/client'
 import {useApolloClient} from '@apollo/client/react'
 
+import {useOperation} from '@/core/api/useOperation'
 import {useUser} from '@/session/UserContext'
 import {LIKE_DISLIKE_MY_LIST, USER_LIKES_MY_LISTS} from './documents'
 import type {ListCard} from './records'
-import {useOperation} from './useOperation'
 import {useUserQuery} from './useUserQuery'
 
 /** What the liked lists store offers. */

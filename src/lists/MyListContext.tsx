@@ -4,6 +4,7 @@ import {useApolloClient} from '@apollo/client/react'
 import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api/config'
+import {useOperation, type OperationOptions} from '@/core/api/useOperation'
 import {useUser} from '@/session/UserContext'
 import {
   ADD_ELEMENT_LIST,
@@ -17,7 +18,6 @@ import {
   USER_LIST,
 } from './documents'
 import type {FavType, ListMember, Mylist, OwnList} from './records'
-import {useOperation, type OperationOptions} from './useOperation'
 import {useUserQuery} from './useUserQuery'
 
 /** What a list is created with. */

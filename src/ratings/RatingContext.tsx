@@ -5,29 +5,25 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
 } from 'react'
-import type {ErrorLike} from '@apollo/client'
 import {skipToken, useApolloClient, useQuery} from '@apollo/client/react'
 import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api/config'
+import {useOperation, type OperationOptions} from '@/core/api/useOperation'
 import {useUser} from '@/session/UserContext'
 import {CREATE_RATING, DELETE_RATING, RATINGS, UPDATE_RATING, USER_RATING} from './documents'
 import type {NewRating, Rating, RatingChange} from './records'
-
-/** The in-flight flag and last failure of one operation. */
-export type OperationState = {loading: boolean; error: ErrorLike | null}
 
 /** What the ratings store offers every screen. */
 export type RatingStore = {
   /** The logged-in user's ratings, newest first; empty while nobody is logged in. */
   ratings: Rating[]
-  ratingsOptions: OperationState
-  creatRatingOptions: OperationState
-  updatRatingOptions: OperationState
-  deletRatingOptions: OperationState
+  ratingsOptions: OperationOptions
+  creatRatingOptions: OperationOptions
+  updatRatingOptions: OperationOptions
+  deletRatingOptions: OperationOptions
   creatRating: (values: NewRating, onDone?: () => void) => Promise<void>
   updatRating: (_id: string, values: RatingChange, onDone?: () => void) => Promise<void>
   deletRating: (_id: string, onDone?: () => void) => Promise<void>
@@ -35,12 +31,7 @@ export type RatingStore = {
   getRating: (titleId: string) => Rating | undefined
 }
 
-const IDLE: OperationState = {loading: false, error: null}
 const NO_RATINGS: Rating[] = []
-
-function asError(error: unknown): ErrorLike {
-  return error instanceof Error ? error : new Error(String(error))
-}
 
 // The refresh only updates the cache; its failures change nothing the user sees.
 const ignore = () => undefined
@@ -69,9 +60,9 @@ export function RatingProvider({children}: {children: ReactNode}) {
 
   const ratings = (userId ? data?.userRating : undefined) ?? NO_RATINGS
 
-  const [creatRatingOptions, setCreate] = useState(IDLE)
-  const [updatRatingOptions, setUpdate] = useState(IDLE)
-  const [deletRatingOptions, setDelete] = useState(IDLE)
+  const [creatRatingOptions, trackCreate] = useOperation()
+  const [updatRatingOptions, trackUpdate] = useOperation()
+  const [deletRatingOptions, trackDelete] = useOperation()
 
   const refresh = useCallback(
     (record: Rating | null | undefined) => {
@@ -91,57 +82,45 @@ export function RatingProvider({children}: {children: ReactNode}) {
 
   const creatRating = useCallback(
     async (values: NewRating, onDone?: () => void) => {
-      setCreate({loading: true, error: null})
-      try {
+      const ok = await trackCreate(async () => {
         const {data: answer} = await client.mutate({
           mutation: CREATE_RATING,
           variables: {record: {...values, platform: config.platform}},
         })
-        setCreate(IDLE)
         refresh(answer?.createRating?.record)
-      } catch (failure) {
-        setCreate({loading: false, error: asError(failure)})
+      })
+      if (!ok) {
         Toast.show({type: 'danger', text1: 'Error', text2: 'No se pudo crear el rating'})
         return
       }
       onDone?.()
     },
-    [client, refresh],
+    [client, refresh, trackCreate],
   )
 
   const updatRating = useCallback(
     async (_id: string, values: RatingChange, onDone?: () => void) => {
-      setUpdate({loading: true, error: null})
-      try {
+      const ok = await trackUpdate(async () => {
         const {data: answer} = await client.mutate({
           mutation: UPDATE_RATING,
           variables: {_id, record: {comment: values.comment, rating: values.rating}},
         })
-        setUpdate(IDLE)
         refresh(answer?.updateRating?.record)
-      } catch (failure) {
-        setUpdate({loading: false, error: asError(failure)})
-        return
-      }
-      onDone?.()
+      })
+      if (ok) onDone?.()
     },
-    [client, refresh],
+    [client, refresh, trackUpdate],
   )
 
   const deletRating = useCallback(
     async (_id: string, onDone?: () => void) => {
-      setDelete({loading: true, error: null})
-      try {
+      const ok = await trackDelete(async () => {
         const {data: answer} = await client.mutate({mutation: DELETE_RATING, variables: {_id}})
-        setDelete(IDLE)
         refresh(answer?.deleteRating?.record)
-      } catch (failure) {
-        setDelete({loading: false, error: asError(failure)})
-        return
-      }
-      onDone?.()
+      })
+      if (ok) onDone?.()
     },
-    [client, refresh],
+    [client, refresh, trackDelete],
   )
 
   const getRating = useCallback(

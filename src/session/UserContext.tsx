@@ -5,7 +5,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type ReactNode,
 } from 'react'
 import type {ApolloCache, TypedDocumentNode} from '@apollo/client'
@@ -13,6 +12,7 @@ import {useApolloClient} from '@apollo/client/react'
 import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api'
+import {useOperation} from '@/core/api/useOperation'
 import {copy} from '@/core/helpers'
 import {readPersisted, usePersistedValue} from '@/core/persisted'
 import {
@@ -105,15 +105,6 @@ const FOLLOW: Record<
   },
 }
 
-const NO_FOLLOWS: Record<FollowKind, number> = {
-  follow: 0,
-  unfollow: 0,
-  request: 0,
-  accept: 0,
-  reject: 0,
-  cancel: 0,
-}
-
 /** Sign-out waits this long before asking for the (now guest) user again. */
 const LOGOUT_REFETCH_DELAY = 200
 
@@ -133,9 +124,13 @@ export function UserProvider({children}: {children: ReactNode}) {
     'loggedUser',
     null,
   )
-  const [ldUpdate, setLdUpdate] = useState(false)
-  const [errUpdate, setErrUpdate] = useState<Error | null>(null)
-  const [follows, setFollows] = useState(NO_FOLLOWS)
+  const [updateOptions, trackUpdate] = useOperation()
+  const [followState, trackFollow] = useOperation()
+  const [unfollowState, trackUnfollow] = useOperation()
+  const [requestState, trackRequest] = useOperation()
+  const [acceptState, trackAccept] = useOperation()
+  const [rejectState, trackReject] = useOperation()
+  const [cancelState, trackCancel] = useOperation()
 
   // Without a token nobody is signed in, whatever record is stored or arrives.
   const loggedUser = tokenRestored && !token ? null : (storedUser ?? null)
@@ -201,19 +196,10 @@ export function UserProvider({children}: {children: ReactNode}) {
 
   const updateUser = useCallback(
     async (vars: UpdateUserVars, onDone?: () => void) => {
-      setLdUpdate(true)
-      setErrUpdate(null)
-      try {
-        await client.mutate({mutation: UPDATE_USER, variables: vars})
-      } catch (error) {
-        setErrUpdate(error instanceof Error ? error : new Error(String(error)))
-        return
-      } finally {
-        setLdUpdate(false)
-      }
-      onDone?.()
+      const ok = await trackUpdate(() => client.mutate({mutation: UPDATE_USER, variables: vars}))
+      if (ok) onDone?.()
     },
-    [client],
+    [client, trackUpdate],
   )
 
   const updateNotitoken = useCallback(
@@ -249,10 +235,15 @@ export function UserProvider({children}: {children: ReactNode}) {
 
   const runFollow = useCallback(
     async (kind: FollowKind, userId: string, username: string, onDone?: () => void) => {
-      const count = (step: number) =>
-        setFollows(current => ({...current, [kind]: current[kind] + step}))
-      count(1)
-      try {
+      const track = {
+        follow: trackFollow,
+        unfollow: trackUnfollow,
+        request: trackRequest,
+        accept: trackAccept,
+        reject: trackReject,
+        cancel: trackCancel,
+      }[kind]
+      const ok = await track(async () => {
         await client.mutate({
           mutation: FOLLOW[kind].mutation,
           variables: {userId},
@@ -260,17 +251,25 @@ export function UserProvider({children}: {children: ReactNode}) {
           refetchQueries: [{query: DETAIL_USER_BY_USERNAME, variables: {username}}],
           awaitRefetchQueries: true,
         })
-      } catch {
-        count(-1)
+        // The flag stays up until the user's own follow lists have caught up; this never throws.
+        await fetchUser()
+      })
+      if (!ok) {
         Toast.show({type: 'danger', text1: FOLLOW[kind].failure})
         return
       }
-      // The flag stays up until the user's own follow lists have caught up.
-      await fetchUser()
-      count(-1)
       onDone?.()
     },
-    [client, fetchUser],
+    [
+      client,
+      fetchUser,
+      trackFollow,
+      trackUnfollow,
+      trackRequest,
+      trackAccept,
+      trackReject,
+      trackCancel,
+    ],
   )
 
   const followOperations = useMemo(() => {
@@ -290,7 +289,7 @@ export function UserProvider({children}: {children: ReactNode}) {
 
   // Answering a request received is not counted: it does not change the viewer's own follows.
   const loading =
-    follows.follow > 0 || follows.unfollow > 0 || follows.request > 0 || follows.cancel > 0
+    followState.loading || unfollowState.loading || requestState.loading || cancelState.loading
 
   const store = useMemo<UserStore>(
     () => ({
@@ -300,16 +299,16 @@ export function UserProvider({children}: {children: ReactNode}) {
       logout,
       reload: fetchUser,
       updateUser,
-      ldUpdate,
-      errUpdate,
+      ldUpdate: updateOptions.loading,
+      errUpdate: updateOptions.error,
       updateNotitoken,
       ...followOperations,
-      ldFollow: follows.follow > 0,
-      ldUnfollow: follows.unfollow > 0,
-      ldRequestFollow: follows.request > 0,
-      ldAceptFollow: follows.accept > 0,
-      ldRejectFollow: follows.reject > 0,
-      ldCancelRequestFollow: follows.cancel > 0,
+      ldFollow: followState.loading,
+      ldUnfollow: unfollowState.loading,
+      ldRequestFollow: requestState.loading,
+      ldAceptFollow: acceptState.loading,
+      ldRejectFollow: rejectState.loading,
+      ldCancelRequestFollow: cancelState.loading,
     }),
     [
       loggedUser,
@@ -318,11 +317,15 @@ export function UserProvider({children}: {children: ReactNode}) {
       logout,
       fetchUser,
       updateUser,
-      ldUpdate,
-      errUpdate,
+      updateOptions,
       updateNotitoken,
       followOperations,
-      follows,
+      followState,
+      unfollowState,
+      requestState,
+      acceptState,
+      rejectState,
+      cancelState,
     ],
   )
   return <UserContext value={store}>{children}</UserContext>
