@@ -1,10 +1,10 @@
 import {StyleSheet, View} from 'react-native'
 
 import {EPISODES_PAGE_SIZE, type EpisodeRow} from '@/catalog/documents'
+import type {ViewingRecords} from '@/playback/history/useViewingRecords'
 import {Pagination, SkeletonEpisodeList} from '@/ui'
 import {ChapterItem} from './ChapterItem'
 import {ToggleView} from './ToggleView'
-import type {SeenPair} from './useSeenList'
 
 export type DoramasChapterListProps = {
   episodes: EpisodeRow[]
@@ -13,8 +13,7 @@ export type DoramasChapterListProps = {
   setPage: (page: number) => void
   loading: boolean
   onPlay: (episodeId: string) => void
-  seen: SeenPair[]
-  refreshSeen: () => Promise<void>
+  records: ViewingRecords
 }
 
 /** One page of episodes under the placeholders of the next one, with the page selector below. */
@@ -25,8 +24,7 @@ export function DoramasChapterList({
   setPage,
   loading,
   onPlay,
-  seen,
-  refreshSeen,
+  records,
 }: DoramasChapterListProps) {
   return (
     <View testID="chapter-list">
@@ -40,7 +38,7 @@ export function DoramasChapterList({
           key={episode._id}
           episode={episode}
           onPress={onPlay}
-          toggle={<ToggleView episode={episode} seen={seen} refreshSeen={refreshSeen} />}
+          toggle={<ToggleView episode={episode} records={records} />}
         />
       ))}
       <View style={styles.pages}>

@@ -3,9 +3,9 @@ import {View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
 import {EPISODES_PAGINATION, type EpisodeRow, type SerieSeason} from '@/catalog/documents'
+import {useViewingRecords} from '@/playback/history/useViewingRecords'
 import {DoramasChapterList} from './DoramasChapterList'
 import {SeasonTabs} from './SeasonTabs'
-import {useSeenList} from './useSeenList'
 
 export type EpisodePaginationProps = {
   titleId: string
@@ -32,7 +32,7 @@ export function EpisodePagination({
   onPlay,
 }: EpisodePaginationProps) {
   const [page, setPage] = useState(1)
-  const {seen, refreshSeen} = useSeenList(titleId)
+  const records = useViewingRecords(titleId)
 
   // The season the page was opened for, once the list knows its number; else the first. The
   // season number belongs to the page, which derives the play button from it.
@@ -86,8 +86,7 @@ export function EpisodePagination({
         setPage={selectPage}
         loading={loading}
         onPlay={onPlay}
-        seen={seen}
-        refreshSeen={refreshSeen}
+        records={records}
       />
     </View>
   )

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native'
 import {CustomText} from '@/ui'
 import {PlayerPlay} from '../player/PlayerPlay'
 import type {HandOffItem} from '../player/deepLinks'
-import {useAddSeen} from '../useAddSeen'
+import {useRecordViewing} from '../history/useViewingRecords'
 import type {PlayOptionsBuilder} from '../usePlayOptionsBuilder'
 import {SelectFlag} from './SelectFlag'
 import {SelectServer} from './SelectServer'
@@ -16,7 +16,7 @@ export type OptionsProps = HandOffItem & {
 
 /** The choice of language and server, and the two player buttons. */
 export function Options({builder, name, ...item}: OptionsProps) {
-  const addSeen = useAddSeen()
+  const addSeen = useRecordViewing()
   const {languages, lang, option, optionsOfLanguage, setLanguage, setOption} = builder
   const crowded = optionsOfLanguage.length > 6
   return (
