@@ -3,6 +3,7 @@ import {NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {fireEvent, render, screen, within} from '@testing-library/react-native'
 
+import {SheetStandIns} from '@/catalog/testing/sheetStandIns'
 import {Search} from './Search'
 import {SEARCH_DELAY_MS, SIMILAR_DELAY_MS} from './SearchController'
 import {scriptedClient, wait} from './testing/scriptedClient'
@@ -21,11 +22,13 @@ function renderSearch(counts: Record<string, number>) {
   )
   render(
     <script.wrapper>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{headerShown: false}}>
-          <Stack.Screen name="Subject" component={Subject} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <SheetStandIns>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{headerShown: false}}>
+            <Stack.Screen name="Subject" component={Subject} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SheetStandIns>
     </script.wrapper>,
   )
   return script

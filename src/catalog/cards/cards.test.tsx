@@ -118,12 +118,6 @@ describe('poster card', () => {
       {_id: 't1', season_id: 's1'},
     ],
     ['without any picture it still opens', {type: 'movie'}, 'MovieDetail', {_id: 't1'}],
-    [
-      'short info, while the app has no sheet, opens the page',
-      {type: 'dorama', showShortInfo: true},
-      'DoramaDetail',
-      {_id: 't1'},
-    ],
   ])('tap: %s', async (_case, record, route, params) => {
     await show(<CardPoster _id="t1" name="T" {...record} />)
     fireEvent.press(screen.getByRole('button', {name: 'T'}))
