@@ -1,6 +1,7 @@
 import {
   GraphQLError,
   Kind,
+  NoSchemaIntrospectionCustomRule,
   type ASTVisitor,
   type FragmentDefinitionNode,
   type SelectionSetNode,
@@ -9,6 +10,7 @@ import {
 import type {Plugin} from 'graphql-yoga'
 
 import {TEXTS} from './errors'
+import {queryCost} from './queryCost'
 
 /** Deepest selection nesting a document may have. */
 export const MAX_DEPTH = 12
@@ -16,6 +18,13 @@ export const MAX_DEPTH = 12
 export const MAX_QUERY_LENGTH = 20_000
 /** Largest request body, in bytes. */
 export const MAX_BODY_BYTES = 1_000_000
+/**
+ * Highest cost (see queryCost) of one operation. The app's costliest document stays far below it,
+ * and an answer within it stays a few megabytes at most.
+ */
+export const MAX_COST = 25_000
+/** Largest answer, in bytes, in case an answer within the cost still grows past it. */
+export const MAX_ANSWER_BYTES = 8_000_000
 
 function depthOf(
   set: SelectionSetNode | undefined,
@@ -59,8 +68,27 @@ export function depthLimitRule(context: ValidationContext): ASTVisitor {
   }
 }
 
-/** Yoga plugin: refuses oversized documents before parsing and over-deep ones at validation. */
-export function limitsPlugin(): Plugin {
+const SUGGESTION = / ?Did you mean [^?]*\?$/
+
+/** The same error without its "Did you mean" hint, which names the schema's fields and types. */
+function withoutSuggestion<E extends Error>(error: E): E | GraphQLError {
+  if (!(error instanceof GraphQLError) || !SUGGESTION.test(error.message)) return error
+  return new GraphQLError(error.message.replace(SUGGESTION, ''), {
+    nodes: error.nodes,
+    source: error.source,
+    positions: error.positions,
+    path: error.path,
+    originalError: error.originalError,
+    extensions: error.extensions,
+  })
+}
+
+/**
+ * Yoga plugin: refuses oversized documents before parsing, over-deep ones at validation and
+ * costly ones before execution. Outside development, the schema is not open to introspection and
+ * errors give no suggestions.
+ */
+export function limitsPlugin({development}: {development: boolean}): Plugin {
   return {
     onParams({params}) {
       if (typeof params.query === 'string' && params.query.length > MAX_QUERY_LENGTH) {
@@ -71,6 +99,26 @@ export function limitsPlugin(): Plugin {
     },
     onValidate({addValidationRule}) {
       addValidationRule(depthLimitRule)
+      if (development) return
+      addValidationRule(NoSchemaIntrospectionCustomRule)
+      return ({result, setResult}) => setResult(result.map(withoutSuggestion))
+    },
+    onExecute({args, setResultAndStopExecution}) {
+      const variables = (args.variableValues ?? {}) as Record<string, unknown>
+      if (queryCost(args.document, variables, args.operationName) > MAX_COST) {
+        setResultAndStopExecution({
+          errors: [new GraphQLError(TEXTS.tooCostly, {extensions: {code: 'TOO_COSTLY'}})],
+        })
+        return
+      }
+      if (development) return
+      return {
+        onExecuteDone({result, setResult}) {
+          if ('errors' in result && result.errors) {
+            setResult({...result, errors: result.errors.map(withoutSuggestion)})
+          }
+        },
+      }
     },
   }
 }
