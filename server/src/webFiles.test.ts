@@ -92,7 +92,7 @@ describe('the web app as the service serves it', () => {
     )
   })
 
-  it("asks the browser for the web fonts with the page, and for a new export's fonts", async () => {
+  it('asks the browser for the web fonts with the page, and for a new export\'s fonts', async () => {
     const preload = `<${FONT}>; rel=preload; as=font; type="font/woff2"; crossorigin`
     expect((await get(origin, '/')).headers.link).toBe(preload)
     expect((await get(origin, HASHED)).headers.link).toBeUndefined()

@@ -89,11 +89,7 @@ function orderedPage(where: string, order: string): string {
 
 /** The list rows a statement of `orderedPage` answers, read as value arrays. */
 function listRows(ctx: Context, sql: string, params: unknown[]) {
-  return (
-    stmt(ctx.db, sql)
-      .raw(true)
-      .all(...params) as unknown[][]
-  ).map(listRow)
+  return (stmt(ctx.db, sql).raw(true).all(...params) as unknown[][]).map(listRow)
 }
 
 /** Reads one title's details text by its sequence number. */
