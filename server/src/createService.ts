@@ -7,7 +7,7 @@ import {buildContext, type Context, type ContextDeps} from './context'
 import {createDevRoutes, DEV_PREFIX} from './devRoutes'
 import {openDatabase, type Database} from './db/open'
 import {TEXTS} from './errors'
-import {MAX_ANSWER_BYTES, MAX_BODY_BYTES, limitsPlugin} from './limits'
+import {MAX_ANSWER_BYTES, MAX_BODY_BYTES, limitsPlugin, withoutSuggestions} from './limits'
 import {createOriginPolicy, type OriginPolicy} from './origins'
 import {renderPicture} from './pictures'
 import {BodyTooLarge, readBody} from './requestBody'
@@ -104,11 +104,12 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
   const db = openDatabase(opts.dataDir)
   const secret = loadSecret(opts.dataDir)
   const origins = createOriginPolicy(opts.webOrigins)
+  const development = opts.development ?? process.env.NODE_ENV !== 'production'
   const yoga = buildYoga({
     deps: {db, secret, throttle: createThrottle(opts.throttle)},
     origins,
     log: opts.log ?? false,
-    development: opts.development ?? process.env.NODE_ENV !== 'production',
+    development,
   })
   const turns = createTurns()
   // Test push notifications and house ads (see the README).
@@ -143,7 +144,8 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
       body: body && new Uint8Array(body),
     })
     const response = await yoga.fetch(request, {client})
-    const answer = Buffer.from(await response.arrayBuffer())
+    const raw = Buffer.from(await response.arrayBuffer())
+    const answer = development ? raw : withoutSuggestions(raw)
     if (answer.length > MAX_ANSWER_BYTES) {
       res.writeHead(200, {'content-type': 'application/json; charset=utf-8'})
       res.end(
@@ -157,6 +159,8 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
     response.headers.forEach((value, name) => {
       out[name] = value
     })
+    // The answer may have been rewritten without its hints.
+    if (out['content-length']) out['content-length'] = String(answer.length)
     res.writeHead(response.status, out)
     res.end(answer)
   }

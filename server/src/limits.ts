@@ -69,24 +69,31 @@ export function depthLimitRule(context: ValidationContext): ASTVisitor {
 }
 
 const SUGGESTION = / ?Did you mean [^?]*\?$/
+const HINT = Buffer.from('Did you mean')
 
-/** The same error without its "Did you mean" hint, which names the schema's fields and types. */
-function withoutSuggestion<E extends Error>(error: E): E | GraphQLError {
-  if (!(error instanceof GraphQLError) || !SUGGESTION.test(error.message)) return error
-  return new GraphQLError(error.message.replace(SUGGESTION, ''), {
-    nodes: error.nodes,
-    source: error.source,
-    positions: error.positions,
-    path: error.path,
-    originalError: error.originalError,
-    extensions: error.extensions,
-  })
+/**
+ * An answer without the "Did you mean" hints of its errors, which name the schema's fields and
+ * types. Done on the answer's bytes, where a quick search passes every other answer untouched:
+ * a hook on each execution result costs every answer a noticeable share of its time.
+ */
+export function withoutSuggestions(answer: Buffer): Buffer {
+  if (!answer.includes(HINT)) return answer
+  let parsed: {errors?: {message?: unknown}[]}
+  try {
+    parsed = JSON.parse(answer.toString('utf8'))
+  } catch {
+    return answer
+  }
+  if (!Array.isArray(parsed.errors)) return answer
+  for (const error of parsed.errors) {
+    if (typeof error.message === 'string') error.message = error.message.replace(SUGGESTION, '')
+  }
+  return Buffer.from(JSON.stringify(parsed))
 }
 
 /**
  * Yoga plugin: refuses oversized documents before parsing, over-deep ones at validation and
- * costly ones before execution. Outside development, the schema is not open to introspection and
- * errors give no suggestions.
+ * costly ones before execution. Outside development, the schema is not open to introspection.
  */
 export function limitsPlugin({development}: {development: boolean}): Plugin {
   return {
@@ -99,9 +106,7 @@ export function limitsPlugin({development}: {development: boolean}): Plugin {
     },
     onValidate({addValidationRule}) {
       addValidationRule(depthLimitRule)
-      if (development) return
-      addValidationRule(NoSchemaIntrospectionCustomRule)
-      return ({result, setResult}) => setResult(result.map(withoutSuggestion))
+      if (!development) addValidationRule(NoSchemaIntrospectionCustomRule)
     },
     onExecute({args, setResultAndStopExecution}) {
       const variables = (args.variableValues ?? {}) as Record<string, unknown>
@@ -109,15 +114,6 @@ export function limitsPlugin({development}: {development: boolean}): Plugin {
         setResultAndStopExecution({
           errors: [new GraphQLError(TEXTS.tooCostly, {extensions: {code: 'TOO_COSTLY'}})],
         })
-        return
-      }
-      if (development) return
-      return {
-        onExecuteDone({result, setResult}) {
-          if ('errors' in result && result.errors) {
-            setResult({...result, errors: result.errors.map(withoutSuggestion)})
-          }
-        },
       }
     },
   }
