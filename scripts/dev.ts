@@ -5,6 +5,9 @@ import path from 'node:path'
 const root = path.resolve(__dirname, '..')
 const port = process.env.PORT ?? '4000'
 
+// In the browser the app comes from the Expo dev server, another origin than the service's: the
+// service lets that origin's pages call it.
+process.env.MIRAVEL_DEV_ORIGIN ??= `http://localhost:${process.env.RCT_METRO_PORT ?? '8081'}`
 void import('../server/src/main')
 
 const expo = spawn('npx', ['expo', 'start'], {

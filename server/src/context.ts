@@ -2,6 +2,7 @@ import {parseAccessPlatform} from '../../src/shared/accessCode'
 import {verifyToken} from './auth/tokens'
 import type {Database} from './db/open'
 import {refuse, TEXTS} from './errors'
+import type {Throttle} from './throttle/throttle'
 
 /** What every resolver receives. */
 export type Context = {
@@ -13,7 +14,13 @@ export type Context = {
   secret: Uint8Array
   /** Origin of this request (scheme and host), for the full picture addresses of the catalog. */
   origin: string
+  /** The address the request came from, which the sign-in and sign-up limits count by. */
+  client: string
+  throttle: Throttle
 }
+
+/** What the service hands every request's context. */
+export type ContextDeps = {db: Database; secret: Uint8Array; throttle: Throttle}
 
 /** Seconds an access value may point into the future beyond the agreed offset (clock skew). */
 const SKEW_SECONDS = 60
@@ -44,20 +51,26 @@ export function readToken(headers: Headers): string | null {
 /** Builds the context of one request; refuses it when its access value is missing or invalid. */
 export async function buildContext(
   request: Request,
-  db: Database,
-  secret: Uint8Array,
+  client: string,
+  {db, secret, throttle}: ContextDeps,
 ): Promise<Context> {
   if (!isAccessValueValid(request.headers.get('x-access-platform'))) {
     throw refuse(TEXTS.access, 'ACCESS_DENIED')
   }
   const token = readToken(request.headers)
-  const userId = token ? await verifyToken(secret, token) : null
-  const exists = userId ? db.prepare('SELECT 1 FROM users WHERE _id = ?').get(userId) : undefined
+  const claims = token ? await verifyToken(secret, token) : null
+  // A token made before the account's last password change names an older version: a guest.
+  const current = claims
+    ? (db.prepare('SELECT token_version FROM users WHERE _id = ?').get(claims.userId) as
+        {token_version: number} | undefined)
+    : undefined
   return {
     db,
-    user: userId && exists ? {_id: userId} : null,
+    user: claims && current?.token_version === claims.version ? {_id: claims.userId} : null,
     platform: request.headers.get('platform')?.trim() || 'miravel',
     secret,
     origin: new URL(request.url).origin,
+    client,
+    throttle,
   }
 }

@@ -3,14 +3,18 @@ import type {AddressInfo} from 'node:net'
 import {createSchema, createYoga, type YogaInitialContext} from 'graphql-yoga'
 
 import {loadSecret} from './auth/secret'
-import {buildContext, type Context} from './context'
+import {buildContext, type Context, type ContextDeps} from './context'
 import {createDevRoutes, DEV_PREFIX} from './devRoutes'
 import {openDatabase, type Database} from './db/open'
-import {MAX_BODY_BYTES, limitsPlugin} from './limits'
+import {TEXTS} from './errors'
+import {MAX_ANSWER_BYTES, MAX_BODY_BYTES, limitsPlugin, withoutSuggestions} from './limits'
+import {createOriginPolicy, type OriginPolicy} from './origins'
 import {renderPicture} from './pictures'
+import {BodyTooLarge, readBody} from './requestBody'
 import {resolvers} from './resolvers'
 import {loadTypeDefs} from './schema'
 import {applyHeaders, securityHeaders} from './securityHeaders'
+import {createThrottle, type ThrottleSettings} from './throttle/throttle'
 import {createTurns} from './turns'
 import {encodeSmall, serveWebFile} from './webFiles'
 
@@ -22,8 +26,11 @@ export type Service = {
   server: Server
   yoga: Yoga
   db: Database
-  /** Starts listening (0 picks a free port) and resolves with the actual port. */
-  listen(port: number): Promise<number>
+  /**
+   * Starts listening (0 picks a free port) and resolves with the actual port; on loopback only
+   * unless `host` names another interface (`0.0.0.0` for every one).
+   */
+  listen(port: number, host?: string): Promise<number>
   close(): Promise<void>
 }
 
@@ -36,12 +43,26 @@ export type ServiceOptions = {
   log?: boolean
   /** Whether house ads are served at first (both by default); `/api/dev/ads/fill` switches them. */
   houseAds?: {interstitial?: boolean; banner?: boolean}
+  /**
+   * Development mode: GraphQL introspection and "Did you mean" hints on. By default on unless
+   * NODE_ENV is production.
+   */
+  development?: boolean
+  /** Further web origins whose pages may call the service (the Expo dev server's). */
+  webOrigins?: string[]
+  /** Sign-in and sign-up limits other than the defaults (tests shorten the pauses). */
+  throttle?: Partial<ThrottleSettings>
 }
 
 type SchemaResolvers = Parameters<typeof createSchema<Context & YogaInitialContext>>[0]['resolvers']
 
-function buildYoga(db: Database, secret: Uint8Array, log: boolean) {
-  return createYoga({
+type YogaSettings = {deps: ContextDeps; origins: OriginPolicy; log: boolean; development: boolean}
+
+/** What the node:http side hands Yoga with each request. */
+type ServerContext = {client: string}
+
+function buildYoga({deps, origins, log, development}: YogaSettings) {
+  return createYoga<ServerContext>({
     schema: createSchema<Context & YogaInitialContext>({
       typeDefs: loadTypeDefs(),
       resolvers: resolvers as SchemaResolvers,
@@ -52,60 +73,61 @@ function buildYoga(db: Database, secret: Uint8Array, log: boolean) {
     logging: log ? 'warn' : false,
     // An unexpected fault answers "Unexpected error." with no stack, whatever NODE_ENV says.
     maskedErrors: {isDev: false},
-    plugins: [limitsPlugin()],
-    context: ({request}): Promise<Context> => buildContext(request, db, secret),
+    plugins: [limitsPlugin({development})],
+    cors: request => {
+      const origin = origins.allowed(request.headers.get('origin'), new URL(request.url).host)
+      return origin ? {origin, credentials: true} : false
+    },
+    context: ({request, client}): Promise<Context> => buildContext(request, client, deps),
   })
 }
 
 type Yoga = ReturnType<typeof buildYoga>
 
-class BodyTooLarge extends Error {}
-
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((done, fail) => {
-    const chunks: Buffer[] = []
-    let size = 0
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length
-      if (size > MAX_BODY_BYTES) {
-        fail(new BodyTooLarge())
-        req.destroy()
-        return
-      }
-      chunks.push(chunk)
-    })
-    req.on('end', () => done(Buffer.concat(chunks)))
-    req.on('error', fail)
-  })
+function sendJson(
+  res: ServerResponse,
+  status: number,
+  message: string,
+  more: Record<string, string> = {},
+) {
+  res.writeHead(status, {'content-type': 'application/json; charset=utf-8', ...more})
+  res.end(JSON.stringify({errors: [{message}]}))
 }
 
-function sendJson(res: ServerResponse, status: number, message: string) {
-  res.writeHead(status, {'content-type': 'application/json; charset=utf-8'})
-  res.end(JSON.stringify({errors: [{message}]}))
+/** A 413 that closes the connection, so the rest of an oversized body is not waited for. */
+function sendTooLarge(res: ServerResponse) {
+  sendJson(res, 413, 'La petición es demasiado grande', {connection: 'close'})
 }
 
 /** Builds the service over the database of `dataDir` (created and seeded when needed). */
 export async function createService(opts: ServiceOptions): Promise<Service> {
   const db = openDatabase(opts.dataDir)
   const secret = loadSecret(opts.dataDir)
-  const yoga = buildYoga(db, secret, opts.log ?? false)
+  const origins = createOriginPolicy(opts.webOrigins)
+  const development = opts.development ?? process.env.NODE_ENV !== 'production'
+  const yoga = buildYoga({
+    deps: {db, secret, throttle: createThrottle(opts.throttle)},
+    origins,
+    log: opts.log ?? false,
+    development,
+  })
   const turns = createTurns()
   // Test push notifications and house ads (see the README).
-  const dev = createDevRoutes(db, opts.houseAds)
+  const dev = createDevRoutes(db, origins, opts.houseAds)
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const declared = Number(req.headers['content-length'] ?? 0)
     if (declared > MAX_BODY_BYTES) {
-      sendJson(res, 413, 'La petición es demasiado grande')
+      sendTooLarge(res)
       req.resume()
       return
     }
     let body: Buffer | undefined
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       try {
-        body = await readBody(req)
+        body = await readBody(req, MAX_BODY_BYTES)
       } catch (error) {
-        if (error instanceof BodyTooLarge) sendJson(res, 413, 'La petición es demasiado grande')
+        if (error instanceof BodyTooLarge) sendTooLarge(res)
         return
       }
     }
@@ -115,13 +137,32 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
       if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value)
     }
     const url = `http://${req.headers.host ?? 'localhost'}${req.url ?? GRAPHQL_PATH}`
-    const response = await yoga.fetch(url, {method: req.method, headers, body})
+    const client = req.socket.remoteAddress ?? ''
+    const request = new yoga.fetchAPI.Request(url, {
+      method: req.method,
+      headers,
+      body: body && new Uint8Array(body),
+    })
+    const response = await yoga.fetch(request, {client})
+    const raw = Buffer.from(await response.arrayBuffer())
+    const answer = development ? raw : withoutSuggestions(raw)
+    if (answer.length > MAX_ANSWER_BYTES) {
+      res.writeHead(200, {'content-type': 'application/json; charset=utf-8'})
+      res.end(
+        JSON.stringify({
+          errors: [{message: TEXTS.answerTooLarge, extensions: {code: 'ANSWER_TOO_LARGE'}}],
+        }),
+      )
+      return
+    }
     const out: Record<string, string> = {}
     response.headers.forEach((value, name) => {
       out[name] = value
     })
+    // The answer may have been rewritten without its hints.
+    if (out['content-length']) out['content-length'] = String(answer.length)
     res.writeHead(response.status, out)
-    res.end(Buffer.from(await response.arrayBuffer()))
+    res.end(answer)
   }
 
   function handlePicture(pathname: string, req: IncomingMessage, res: ServerResponse) {
@@ -176,10 +217,10 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
     server,
     yoga,
     db,
-    listen(port: number) {
+    listen(port: number, host = '127.0.0.1') {
       return new Promise((done, fail) => {
         server.once('error', fail)
-        server.listen(port, () => {
+        server.listen(port, host, () => {
           server.off('error', fail)
           done((server.address() as AddressInfo).port)
         })

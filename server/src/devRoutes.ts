@@ -3,8 +3,9 @@
 import type {IncomingMessage, ServerResponse} from 'node:http'
 
 import type {Database} from './db/open'
-
 import {CREATIVE_COUNT, creativeSize, renderCreative, type CreativeKind} from './houseAdCreatives'
+import type {OriginPolicy} from './origins'
+import {BodyTooLarge, readBody} from './requestBody'
 
 export const DEV_PREFIX = '/api/dev/'
 
@@ -28,44 +29,37 @@ type Notification = {
 
 type Fill = {interstitial: boolean; banner: boolean}
 
-class BadRequest extends Error {}
-
-function send(res: ServerResponse, status: number, value: unknown) {
-  res.writeHead(status, {
-    'content-type': 'application/json; charset=utf-8',
-    'cache-control': 'no-store',
-    'access-control-allow-origin': '*',
-  })
-  res.end(value === undefined ? undefined : JSON.stringify(value))
+class BadRequest extends Error {
+  constructor(
+    message: string,
+    readonly status = 400,
+  ) {
+    super(message)
+  }
 }
 
-function fail(res: ServerResponse, status: number, message: string) {
-  send(res, status, {errors: [{message}]})
-}
-
-function readJson(req: IncomingMessage): Promise<unknown> {
-  return new Promise((done, reject) => {
-    const chunks: Buffer[] = []
-    let size = 0
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length
-      if (size > MAX_DEV_BODY) {
-        reject(new BadRequest('La petición es demasiado grande'))
-        req.destroy()
-        return
-      }
-      chunks.push(chunk)
-    })
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8')
-      try {
-        done(text.trim() === '' ? {} : JSON.parse(text))
-      } catch {
-        reject(new BadRequest('El cuerpo no es JSON válido'))
-      }
-    })
-    req.on('error', reject)
-  })
+/**
+ * The body of a POST as JSON. Only `application/json` is read: a page of another site can send a
+ * form or a text/plain body without asking, but not a JSON one.
+ */
+async function readJson(req: IncomingMessage): Promise<unknown> {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase()
+  if (type !== 'application/json') {
+    req.resume()
+    throw new BadRequest('El cuerpo debe ser JSON (content-type: application/json)', 415)
+  }
+  let text: string
+  try {
+    text = (await readBody(req, MAX_DEV_BODY)).toString('utf8')
+  } catch (error) {
+    if (error instanceof BodyTooLarge) throw new BadRequest('La petición es demasiado grande', 413)
+    throw error
+  }
+  try {
+    return text.trim() === '' ? {} : JSON.parse(text)
+  } catch {
+    throw new BadRequest('El cuerpo no es JSON válido')
+  }
 }
 
 function optionalText(value: unknown, field: string): string | null {
@@ -160,11 +154,28 @@ function pushExamples(db: Database) {
 }
 
 /** The development routes of one service, with their in-memory state. */
-export function createDevRoutes(db: Database, initialFill: Partial<Fill> = {}) {
+export function createDevRoutes(
+  db: Database,
+  origins: OriginPolicy,
+  initialFill: Partial<Fill> = {},
+) {
   const notifications: Notification[] = []
   let lastId = 0
   const fill: Fill = {interstitial: true, banner: true, ...initialFill}
   const rotation: Record<CreativeKind, number> = {interstitial: 0, banner50: 0, banner90: 0}
+
+  function send(res: ServerResponse, status: number, value: unknown, more = {}) {
+    res.writeHead(status, {
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': 'no-store',
+      ...more,
+    })
+    res.end(value === undefined ? undefined : JSON.stringify(value))
+  }
+
+  function fail(res: ServerResponse, status: number, message: string) {
+    send(res, status, {errors: [{message}]}, status === 413 ? {connection: 'close'} : {})
+  }
 
   async function sendPush(req: IncomingMessage, res: ServerResponse) {
     const notification = notificationOf(await readJson(req), lastId + 1)
@@ -229,11 +240,7 @@ export function createDevRoutes(db: Database, initialFill: Partial<Fill> = {}) {
       fail(res, 404, 'No encontrado')
       return
     }
-    res.writeHead(200, {
-      'content-type': 'image/svg+xml',
-      'cache-control': 'public, max-age=86400',
-      'access-control-allow-origin': '*',
-    })
+    res.writeHead(200, {'content-type': 'image/svg+xml', 'cache-control': 'public, max-age=86400'})
     res.end(svg)
   }
 
@@ -253,13 +260,17 @@ export function createDevRoutes(db: Database, initialFill: Partial<Fill> = {}) {
     const url = new URL(req.url ?? '/', 'http://localhost')
     const route = url.pathname.slice(DEV_PREFIX.length)
     const method = req.method ?? 'GET'
+    // Cross-origin reads for an allowed page origin only (the Expo dev server's, under npm run dev).
+    const origin = origins.allowed(req.headers.origin, req.headers.host)
+    res.setHeader('vary', 'Origin')
+    if (origin) res.setHeader('access-control-allow-origin', origin)
     try {
       if (method === 'OPTIONS') {
-        res.writeHead(204, {
-          'access-control-allow-origin': '*',
-          'access-control-allow-methods': 'GET, POST',
-          'access-control-allow-headers': 'content-type',
-        })
+        if (origin) {
+          res.setHeader('access-control-allow-methods', 'GET, POST')
+          res.setHeader('access-control-allow-headers', 'content-type')
+        }
+        res.writeHead(204)
         res.end()
       } else if (route === 'push' && method === 'POST') await sendPush(req, res)
       else if (route === 'push' && method === 'GET') pollPush(url, res)
@@ -272,7 +283,7 @@ export function createDevRoutes(db: Database, initialFill: Partial<Fill> = {}) {
         serveCreative(route.slice('ads/creatives/'.length), res)
       } else fail(res, 404, 'No encontrado')
     } catch (error) {
-      if (error instanceof BadRequest) fail(res, 400, error.message)
+      if (error instanceof BadRequest) fail(res, error.status, error.message)
       else throw error
     }
   }

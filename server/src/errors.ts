@@ -9,6 +9,9 @@ export const TEXTS = {
   badInput: 'Datos no válidos',
   tooDeep: 'La consulta es demasiado profunda',
   tooLarge: 'La consulta es demasiado grande',
+  tooCostly: 'La consulta pide demasiados datos a la vez',
+  answerTooLarge: 'La respuesta es demasiado grande',
+  busy: 'El servicio está ocupado, inténtalo de nuevo en unos segundos',
 } as const
 
 /** A refusal the app can show: a GraphQL error with a Spanish message and a code. */

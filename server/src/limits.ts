@@ -1,6 +1,7 @@
 import {
   GraphQLError,
   Kind,
+  NoSchemaIntrospectionCustomRule,
   type ASTVisitor,
   type FragmentDefinitionNode,
   type SelectionSetNode,
@@ -9,6 +10,7 @@ import {
 import type {Plugin} from 'graphql-yoga'
 
 import {TEXTS} from './errors'
+import {queryCost} from './queryCost'
 
 /** Deepest selection nesting a document may have. */
 export const MAX_DEPTH = 12
@@ -16,6 +18,13 @@ export const MAX_DEPTH = 12
 export const MAX_QUERY_LENGTH = 20_000
 /** Largest request body, in bytes. */
 export const MAX_BODY_BYTES = 1_000_000
+/**
+ * Highest cost (see queryCost) of one operation. The app's costliest document stays far below it,
+ * and an answer within it stays a few megabytes at most.
+ */
+export const MAX_COST = 25_000
+/** Largest answer, in bytes, in case an answer within the cost still grows past it. */
+export const MAX_ANSWER_BYTES = 8_000_000
 
 function depthOf(
   set: SelectionSetNode | undefined,
@@ -59,8 +68,34 @@ export function depthLimitRule(context: ValidationContext): ASTVisitor {
   }
 }
 
-/** Yoga plugin: refuses oversized documents before parsing and over-deep ones at validation. */
-export function limitsPlugin(): Plugin {
+const SUGGESTION = / ?Did you mean [^?]*\?$/
+const HINT = Buffer.from('Did you mean')
+
+/**
+ * An answer without the "Did you mean" hints of its errors, which name the schema's fields and
+ * types. Done on the answer's bytes, where a quick search passes every other answer untouched:
+ * a hook on each execution result costs every answer a noticeable share of its time.
+ */
+export function withoutSuggestions(answer: Buffer): Buffer {
+  if (!answer.includes(HINT)) return answer
+  let parsed: {errors?: {message?: unknown}[]}
+  try {
+    parsed = JSON.parse(answer.toString('utf8'))
+  } catch {
+    return answer
+  }
+  if (!Array.isArray(parsed.errors)) return answer
+  for (const error of parsed.errors) {
+    if (typeof error.message === 'string') error.message = error.message.replace(SUGGESTION, '')
+  }
+  return Buffer.from(JSON.stringify(parsed))
+}
+
+/**
+ * Yoga plugin: refuses oversized documents before parsing, over-deep ones at validation and
+ * costly ones before execution. Outside development, the schema is not open to introspection.
+ */
+export function limitsPlugin({development}: {development: boolean}): Plugin {
   return {
     onParams({params}) {
       if (typeof params.query === 'string' && params.query.length > MAX_QUERY_LENGTH) {
@@ -71,6 +106,15 @@ export function limitsPlugin(): Plugin {
     },
     onValidate({addValidationRule}) {
       addValidationRule(depthLimitRule)
+      if (!development) addValidationRule(NoSchemaIntrospectionCustomRule)
+    },
+    onExecute({args, setResultAndStopExecution}) {
+      const variables = (args.variableValues ?? {}) as Record<string, unknown>
+      if (queryCost(args.document, variables, args.operationName) > MAX_COST) {
+        setResultAndStopExecution({
+          errors: [new GraphQLError(TEXTS.tooCostly, {extensions: {code: 'TOO_COSTLY'}})],
+        })
+      }
     },
   }
 }

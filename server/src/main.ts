@@ -2,14 +2,21 @@ import {resolve} from 'node:path'
 
 import {createService} from './createService'
 import {DEMO_ACCOUNTS} from './seed/demoAccounts'
+import {StartupError} from './startupError'
 
 async function main() {
   const port = Number(process.env.PORT ?? 4000)
   const dataDir = resolve(process.env.MIRAVEL_DATA_DIR || 'data')
   const webDir = process.env.MIRAVEL_WEB_DIR ? resolve(process.env.MIRAVEL_WEB_DIR) : undefined
-  const service = await createService({dataDir, webDir, log: true})
-  const actual = await service.listen(Number.isFinite(port) ? port : 4000)
+  // Loopback only unless MIRAVEL_HOST asks for a network interface (a phone on the LAN).
+  const host = process.env.MIRAVEL_HOST || '127.0.0.1'
+  const webOrigins = process.env.MIRAVEL_DEV_ORIGIN ? [process.env.MIRAVEL_DEV_ORIGIN] : []
+  const service = await createService({dataDir, webDir, log: true, webOrigins})
+  const actual = await service.listen(Number.isFinite(port) ? port : 4000, host)
   console.log(`Miravel service listening on http://localhost:${actual}`)
+  if (host !== '127.0.0.1' && host !== 'localhost') {
+    console.log(`  Reachable from the network on ${host}:${actual} (MIRAVEL_HOST)`)
+  }
   console.log(`  GraphQL: http://localhost:${actual}/api/gql`)
   if (webDir) console.log(`  Web app: http://localhost:${actual}/ (from ${webDir})`)
   console.log(`  Data: ${dataDir}`)
@@ -27,6 +34,7 @@ async function main() {
 }
 
 main().catch((error: unknown) => {
-  console.error('Miravel service failed to start:', error)
+  if (error instanceof StartupError) console.error(error.message)
+  else console.error('Miravel service failed to start:', error)
   process.exit(1)
 })

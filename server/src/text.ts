@@ -17,3 +17,11 @@ export function slugify(text: string): string {
 export function escapeLike(text: string): string {
   return text.replace(/[\\%_]/g, ch => `\\${ch}`)
 }
+
+/**
+ * An e-mail address as accounts store and look it up: trimmed, NFKC-normalised and lower case, so
+ * full-width and other compatibility forms of the same letters give the same address.
+ */
+export function emailKey(email: string): string {
+  return email.trim().normalize('NFKC').toLowerCase().normalize('NFKC')
+}

@@ -2,6 +2,8 @@ import {readFileSync} from 'node:fs'
 import {basename, join, relative} from 'node:path'
 import {buildSchema, print, validate} from 'graphql'
 
+import {MAX_COST} from '../../server/src/limits'
+import {queryCost} from '../../server/src/queryCost'
 import {loadTypeDefs} from '../../server/src/schema'
 import {appDocuments, sourceFiles, SRC} from './testing/appDocuments'
 
@@ -35,5 +37,7 @@ describe('documents against the service schema', () => {
   it.each(documents)('$name', ({document}) => {
     const errors = validate(schema, document).map(error => error.message)
     if (errors.length) throw new Error(`${errors.join('\n')}\n\n${print(document)}`)
+    // Variables left out count as the largest page: the most the document can ever ask for.
+    expect(queryCost(document)).toBeLessThanOrEqual(MAX_COST / 5)
   })
 })

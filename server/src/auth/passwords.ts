@@ -1,5 +1,7 @@
 import {randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual} from 'node:crypto'
 
+import {createSlots} from '../throttle/slots'
+
 // Stored form: scrypt$N$r$p$salt$hash (salt and hash in base64). Keeping the cost parameters in
 // the text lets us raise them later without breaking the hashes already stored.
 const N = 16384
@@ -8,7 +10,21 @@ const P = 1
 const KEY_LENGTH = 64
 const MAX_MEMORY = 64 * 1024 * 1024
 
+// Hashes at once: each takes 16 MB and a thread of the pool the file system shares. More requests
+// wait their turn, and past a queue of a few seconds' work a request is refused as busy.
+const hashing = createSlots(4, 200)
+
 function derive(password: string, salt: Buffer, n: number, r: number, p: number): Promise<Buffer> {
+  return hashing.run(() => deriveNow(password, salt, n, r, p))
+}
+
+function deriveNow(
+  password: string,
+  salt: Buffer,
+  n: number,
+  r: number,
+  p: number,
+): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     scrypt(
       password.normalize('NFC'),

@@ -16,15 +16,29 @@ function sign(secret: Uint8Array, body: string): Buffer {
   return createHmac('sha256', secret).update(body).digest()
 }
 
-/** A signed session token naming the user (`sub`), valid for 30 days. */
-export async function signToken(secret: Uint8Array, userId: string): Promise<string> {
+/** What a valid token names: the user and the account's token version when it was made. */
+export type TokenClaims = {userId: string; version: number}
+
+/**
+ * A signed session token naming the user (`sub`) and the account's token version (`ver`, raised by
+ * every password change), valid for 30 days.
+ */
+export async function signToken(
+  secret: Uint8Array,
+  userId: string,
+  version: number,
+): Promise<string> {
   const now = Math.floor(Date.now() / 1000)
-  const body = `${HEADER}.${b64url(JSON.stringify({sub: userId, iat: now, exp: now + LIFETIME_SECONDS}))}`
+  const claims = {sub: userId, ver: version, iat: now, exp: now + LIFETIME_SECONDS}
+  const body = `${HEADER}.${b64url(JSON.stringify(claims))}`
   return `${body}.${sign(secret, body).toString('base64url')}`
 }
 
-/** The user id of a well-signed, unexpired token, else null. */
-export async function verifyToken(secret: Uint8Array, token: string): Promise<string | null> {
+/**
+ * The claims of a well-signed, unexpired token, else null. Tokens made before versions existed
+ * carry none and count as version 0, the version every account starts with.
+ */
+export async function verifyToken(secret: Uint8Array, token: string): Promise<TokenClaims | null> {
   const parts = token.split('.')
   if (parts.length !== 3 || parts[0] !== HEADER) return null
   const given = Buffer.from(parts[2], 'base64url')
@@ -33,11 +47,14 @@ export async function verifyToken(secret: Uint8Array, token: string): Promise<st
   try {
     const claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8')) as {
       sub?: unknown
+      ver?: unknown
       exp?: unknown
     }
     if (typeof claims.sub !== 'string' || typeof claims.exp !== 'number') return null
     if (claims.exp <= Date.now() / 1000) return null
-    return claims.sub
+    const version = claims.ver ?? 0
+    if (!Number.isInteger(version)) return null
+    return {userId: claims.sub, version: version as number}
   } catch {
     return null
   }

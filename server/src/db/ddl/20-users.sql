@@ -5,9 +5,10 @@
 CREATE TABLE IF NOT EXISTS users (
   _id TEXT PRIMARY KEY,
   names TEXT NOT NULL,
-  email TEXT NOT NULL UNIQUE,            -- stored trimmed and lower-cased
+  email TEXT NOT NULL UNIQUE,            -- stored trimmed, NFKC-normalised and lower-cased
   username TEXT NOT NULL UNIQUE,
   password_hash TEXT NOT NULL,
+  token_version INTEGER NOT NULL DEFAULT 0, -- raised by each password change; older tokens fail
   temp_password_hash TEXT,               -- recovery: accepted until temp_password_expires
   temp_password_expires TEXT,
   is_premium INTEGER NOT NULL DEFAULT 0,

@@ -3,7 +3,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
 import {accessPlatformValue} from '../../../../src/shared/accessCode'
-import {createService, type Service} from '../../createService'
+import {createService, type Service, type ServiceOptions} from '../../createService'
 
 type GraphQLAnswer = {
   data?: Record<string, any> | null
@@ -20,10 +20,15 @@ export type TestClient = {
   close(): Promise<void>
 }
 
-/** Starts the service on a free port over a fresh temporary data dir (seeded on open). */
-export async function startTestClient(opts: {log?: boolean} = {}): Promise<TestClient> {
+/**
+ * Starts the service on a free port over a fresh temporary data dir (seeded on open), with other
+ * service options when given.
+ */
+export async function startTestClient(
+  opts: Omit<ServiceOptions, 'dataDir'> = {},
+): Promise<TestClient> {
   const dataDir = mkdtempSync(join(tmpdir(), 'miravel-users-'))
-  const service = await createService({dataDir, log: opts.log ?? false})
+  const service = await createService({...opts, dataDir, log: opts.log ?? false})
   const port = await service.listen(0)
   const endpoint = `http://127.0.0.1:${port}/api/gql`
 

@@ -1,28 +1,53 @@
 import {refuse} from '../../errors'
+import {emailKey} from '../../text'
 import {USER_TEXTS} from './texts'
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
-/** An e-mail address as accounts store it (trimmed, lower case); refuses a malformed one. */
+/** Characters that draw nothing: spaces, zero-width and direction marks, fillers. */
+const INVISIBLE = /[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cc}\p{Cf}\p{Z}\u2800]/gu
+
+/** Whether a text has at least one character that draws something. */
+function hasVisible(text: string): boolean {
+  return text.replace(INVISIBLE, '') !== ''
+}
+
+// Scripts whose letters look like each other's; one part of an address mixing them is a look-alike.
+const LOOK_ALIKE_SCRIPTS = [/\p{Script=Latin}/u, /\p{Script=Cyrillic}/u, /\p{Script=Greek}/u]
+
+function mixesScripts(part: string): boolean {
+  return LOOK_ALIKE_SCRIPTS.filter(script => script.test(part)).length > 1
+}
+
+/**
+ * An e-mail address as accounts store it (see emailKey); refuses a malformed one and one whose
+ * name or domain parts mix Latin, Cyrillic or Greek letters, which NFKC does not fold together.
+ */
 export function checkEmail(email: string): string {
-  const normalized = email.trim().toLowerCase()
-  if (normalized.length > 254 || !EMAIL.test(normalized)) {
+  const normalized = emailKey(email)
+  if (
+    normalized.length > 254 ||
+    !EMAIL.test(normalized) ||
+    normalized.split(/[@.]/).some(mixesScripts)
+  ) {
     throw refuse(USER_TEXTS.emailInvalid, 'BAD_USER_INPUT')
   }
   return normalized
 }
 
-/** Refuses a password shorter than 6 or longer than 200 characters. */
+/** Refuses a password shorter than 6 or longer than 200 characters, or one of spaces alone. */
 export function checkPassword(password: string): string {
   if (password.length < 6) throw refuse(USER_TEXTS.passwordShort, 'BAD_USER_INPUT')
   if (password.length > 200) throw refuse(USER_TEXTS.passwordLong, 'BAD_USER_INPUT')
+  if (!hasVisible(password)) throw refuse(USER_TEXTS.passwordBlank, 'BAD_USER_INPUT')
   return password
 }
 
-/** A display name, trimmed; refuses an empty or overlong one. */
+/** A display name, trimmed; refuses an empty, invisible or overlong one. */
 export function checkNames(names: string): string {
   const trimmed = names.trim()
   if (!trimmed) throw refuse(USER_TEXTS.namesRequired, 'BAD_USER_INPUT')
+  if (!hasVisible(trimmed)) throw refuse(USER_TEXTS.namesInvisible, 'BAD_USER_INPUT')
   if (trimmed.length > 80) throw refuse(USER_TEXTS.namesLong, 'BAD_USER_INPUT')
   return trimmed
 }

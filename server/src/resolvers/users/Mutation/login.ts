@@ -2,7 +2,7 @@ import {verifyPassword} from '../../../auth/passwords'
 import {signToken} from '../../../auth/tokens'
 import type {Context} from '../../../context'
 import {refuse} from '../../../errors'
-import {clearLoginFailures, isLoginBlocked, recordLoginFailure} from '../loginThrottle'
+import {emailKey} from '../../../text'
 import {nowIso, prepared} from '../sql'
 import {USER_TEXTS} from '../texts'
 
@@ -11,39 +11,43 @@ type Args = {email: string; password: string; platform?: string | null}
 type Credentials = {
   _id: string
   password_hash: string
+  token_version: number
   temp_password_hash: string | null
   temp_password_expires: string | null
 }
 
-/** Signs in by e-mail and password; a valid temporary password becomes the account's password. */
+/**
+ * Signs in by e-mail and password; a valid temporary password becomes the account's password (and
+ * ends the sessions opened with the old one). The attempt is counted before any password is checked.
+ */
 export async function login(_: unknown, {email, password, platform}: Args, ctx: Context) {
-  const key = email.trim().toLowerCase()
-  if (isLoginBlocked(ctx.db, key)) throw refuse(USER_TEXTS.tooManyAttempts, 'TOO_MANY_ATTEMPTS')
+  const key = emailKey(email)
+  const attempt = ctx.throttle.startSignIn(ctx.client, key)
   const account = prepared(
     ctx.db,
-    'SELECT _id, password_hash, temp_password_hash, temp_password_expires FROM users WHERE email = ?',
+    `SELECT _id, password_hash, token_version, temp_password_hash, temp_password_expires
+     FROM users WHERE email = ?`,
   ).get(key) as Credentials | undefined
 
   let ok = await verifyPassword(password, account?.password_hash ?? null)
+  let version = account?.token_version ?? 0
   const now = nowIso()
   if (!ok && account?.temp_password_hash && (account.temp_password_expires ?? '') > now) {
     ok = await verifyPassword(password, account.temp_password_hash)
     if (ok) {
+      version += 1
       prepared(
         ctx.db,
         `UPDATE users SET password_hash = temp_password_hash, temp_password_hash = NULL,
-         temp_password_expires = NULL, updated_at = ? WHERE _id = ?`,
-      ).run(now, account._id)
+         temp_password_expires = NULL, token_version = ?, updated_at = ? WHERE _id = ?`,
+      ).run(version, now, account._id)
     }
   }
-  if (!account || !ok) {
-    recordLoginFailure(ctx.db, key)
-    throw refuse(USER_TEXTS.credentials, 'BAD_CREDENTIALS')
-  }
-  clearLoginFailures(ctx.db, key)
+  if (!account || !ok) throw refuse(USER_TEXTS.credentials, 'BAD_CREDENTIALS')
+  attempt.succeeded()
   prepared(ctx.db, 'UPDATE users SET last_login_platform = ? WHERE _id = ?').run(
     (platform?.trim() || ctx.platform).slice(0, 40),
     account._id,
   )
-  return {token: await signToken(ctx.secret, account._id)}
+  return {token: await signToken(ctx.secret, account._id, version)}
 }

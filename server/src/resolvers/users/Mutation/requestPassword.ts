@@ -16,6 +16,9 @@ const RESEND_PAUSE_MS = 60 * 1000
  */
 export async function requestPassword(_: unknown, {email}: {email: string}, ctx: Context) {
   const address = checkEmail(email)
+  // The hash is made whatever the address, so a known one takes no longer to answer than another.
+  const password = temporaryPassword()
+  const hash = await hashPassword(password)
   const user = prepared(ctx.db, 'SELECT _id, names FROM users WHERE email = ?').get(address) as
     {_id: string; names: string} | undefined
   if (!user) return true
@@ -27,8 +30,6 @@ export async function requestPassword(_: unknown, {email}: {email: string}, ctx:
   ).get(address, new Date(now - RESEND_PAUSE_MS).toISOString())
   if (recent) return true
 
-  const password = temporaryPassword()
-  const hash = await hashPassword(password)
   const createdAt = nowIso()
   ctx.db.transaction(() => {
     prepared(

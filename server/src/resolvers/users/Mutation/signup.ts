@@ -21,6 +21,7 @@ export async function signup(_: unknown, {record}: Args, ctx: Context) {
   const names = checkNames(record.names)
   const email = checkEmail(record.email)
   const password = checkPassword(record.password)
+  ctx.throttle.startSignUp(ctx.client)
   const taken = prepared(ctx.db, 'SELECT 1 FROM users WHERE email = ?')
   if (taken.get(email)) throw refuse(USER_TEXTS.emailTaken, 'EMAIL_TAKEN')
 
@@ -47,5 +48,5 @@ export async function signup(_: unknown, {record}: Args, ctx: Context) {
     if (isUniqueViolation(error)) throw refuse(USER_TEXTS.emailTaken, 'EMAIL_TAKEN')
     throw error
   }
-  return {token: await signToken(ctx.secret, _id), isFirst: true}
+  return {token: await signToken(ctx.secret, _id, 0), isFirst: true}
 }
