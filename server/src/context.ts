@@ -1,5 +1,5 @@
 import {parseAccessPlatform} from '../../src/shared/accessCode'
-import {verifyToken} from './auth/tokens'
+import {tokenHash, verifyToken} from './auth/tokens'
 import type {Database} from './db/open'
 import {refuse, TEXTS} from './errors'
 import type {Throttle} from './throttle/throttle'
@@ -17,6 +17,8 @@ export type Context = {
   /** The address the request came from, which the sign-in and sign-up limits count by. */
   client: string
   throttle: Throttle
+  /** Hash of the request's session token, or null without one. */
+  tokenHash: string | null
 }
 
 /** What the service hands every request's context. */
@@ -59,14 +61,20 @@ export async function buildContext(
   }
   const token = readToken(request.headers)
   const claims = token ? await verifyToken(secret, token) : null
-  // A token made before the account's last password change names an older version: a guest.
+  const hash = token ? tokenHash(token) : null
+  // A token made before the account's last password change names an older version: a guest,
+  // unless it is the session that made the change (it has no other way to get a new token).
   const current = claims
-    ? (db.prepare('SELECT token_version FROM users WHERE _id = ?').get(claims.userId) as
-        {token_version: number} | undefined)
+    ? (db
+        .prepare('SELECT token_version, kept_token FROM users WHERE _id = ?')
+        .get(claims.userId) as {token_version: number; kept_token: string | null} | undefined)
     : undefined
+  const valid =
+    !!current && (current.token_version === claims?.version || current.kept_token === hash)
   return {
     db,
-    user: claims && current?.token_version === claims.version ? {_id: claims.userId} : null,
+    user: claims && valid ? {_id: claims.userId} : null,
+    tokenHash: hash,
     platform: request.headers.get('platform')?.trim() || 'miravel',
     secret,
     origin: new URL(request.url).origin,

@@ -1,4 +1,4 @@
-import {createHmac, timingSafeEqual} from 'node:crypto'
+import {createHash, createHmac, randomBytes, timingSafeEqual} from 'node:crypto'
 
 // Standard compact JWS with HS256, written on node:crypto: `jose` ships only as an ES module,
 // which the Jest runtime of the test projects cannot load.
@@ -16,6 +16,11 @@ function sign(secret: Uint8Array, body: string): Buffer {
   return createHmac('sha256', secret).update(body).digest()
 }
 
+/** A token's fingerprint, as an account keeps the session that changed its password. */
+export function tokenHash(token: string): string {
+  return createHash('sha256').update(token).digest('hex')
+}
+
 /** What a valid token names: the user and the account's token version when it was made. */
 export type TokenClaims = {userId: string; version: number}
 
@@ -29,7 +34,14 @@ export async function signToken(
   version: number,
 ): Promise<string> {
   const now = Math.floor(Date.now() / 1000)
-  const claims = {sub: userId, ver: version, iat: now, exp: now + LIFETIME_SECONDS}
+  // `jti` tells apart two sessions of one account opened in the same second.
+  const claims = {
+    sub: userId,
+    ver: version,
+    jti: randomBytes(9).toString('base64url'),
+    iat: now,
+    exp: now + LIFETIME_SECONDS,
+  }
   const body = `${HEADER}.${b64url(JSON.stringify(claims))}`
   return `${body}.${sign(secret, body).toString('base64url')}`
 }

@@ -7,6 +7,9 @@ export function migrate(db: Database): void {
   if (!columns.some(column => column.name === 'token_version')) {
     db.exec('ALTER TABLE users ADD COLUMN token_version INTEGER NOT NULL DEFAULT 0')
   }
+  if (!columns.some(column => column.name === 'kept_token')) {
+    db.exec('ALTER TABLE users ADD COLUMN kept_token TEXT')
+  }
   normaliseEmails(db)
 }
 

@@ -9,6 +9,7 @@ CREATE TABLE IF NOT EXISTS users (
   username TEXT NOT NULL UNIQUE,
   password_hash TEXT NOT NULL,
   token_version INTEGER NOT NULL DEFAULT 0, -- raised by each password change; older tokens fail
+  kept_token TEXT,                       -- hash of the session that made that change: it stays in
   temp_password_hash TEXT,               -- recovery: accepted until temp_password_expires
   temp_password_expires TEXT,
   is_premium INTEGER NOT NULL DEFAULT 0,

@@ -25,7 +25,7 @@ const messages = (answer: {errors?: {message: string}[]}) =>
   (answer.errors ?? []).map(error => error.message)
 
 describe('sessions after a password change', () => {
-  it('refuses every token made before it, as a guest', async () => {
+  it('refuses every other token made before it, as a guest, and keeps the one that made it', async () => {
     const record = {names: 'Clara', email: 'clara@prueba.test', password: 'antigua1'}
     const first = (await client.gql(SIGNUP, {record})).data?.signup.token
     const second = await client.login('clara@prueba.test', 'antigua1')
@@ -38,10 +38,13 @@ describe('sessions after a password change', () => {
       second,
     )
     expect(changed.errors).toBeUndefined()
-    for (const old of [first, second]) {
-      expect((await client.gql(ME, {}, old)).data?.loggedUser).toBeNull()
-    }
+    expect((await client.gql(ME, {}, first)).data?.loggedUser).toBeNull()
+    expect((await client.gql(ME, {}, second)).data?.loggedUser._id).toBe(me._id)
     const fresh = await client.login('clara@prueba.test', 'nueva123')
+    expect((await client.gql(ME, {}, fresh)).data?.loggedUser._id).toBe(me._id)
+    // The next change from another session signs the one kept before out.
+    await client.gql(UPDATE_USER, {_id: me._id, record: {password: 'otra4567'}}, fresh)
+    expect((await client.gql(ME, {}, second)).data?.loggedUser).toBeNull()
     expect((await client.gql(ME, {}, fresh)).data?.loggedUser._id).toBe(me._id)
     // A change of anything else keeps the sessions.
     await client.gql(UPDATE_USER, {_id: me._id, record: {names: 'Clara B.'}}, fresh)

@@ -39,7 +39,8 @@ export async function login(_: unknown, {email, password, platform}: Args, ctx: 
       prepared(
         ctx.db,
         `UPDATE users SET password_hash = temp_password_hash, temp_password_hash = NULL,
-         temp_password_expires = NULL, token_version = ?, updated_at = ? WHERE _id = ?`,
+         temp_password_expires = NULL, token_version = ?, kept_token = NULL, updated_at = ?
+         WHERE _id = ?`,
       ).run(version, now, account._id)
     }
   }

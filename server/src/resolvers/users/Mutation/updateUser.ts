@@ -61,15 +61,16 @@ export async function updateUser(_: unknown, {_id, record}: Args, ctx: Context) 
 
   const now = nowIso()
   ctx.db.transaction(() => {
-    // A new password raises the token version: every session opened before, this one's included,
-    // is signed out.
+    // A new password raises the token version: every other session opened before is signed out,
+    // while this one, which has no way to receive a new token, is kept.
     prepared(
       ctx.db,
       `UPDATE users SET names = coalesce(?, names), email = coalesce(?, email),
        password_hash = coalesce(?, password_hash), is_public = coalesce(?, is_public),
        noti_tokens = coalesce(?, noti_tokens), updated_at = ?,
-       token_version = token_version + (? IS NOT NULL) WHERE _id = ?`,
-    ).run(names, email, hash, isPublic, tokens, now, hash, self)
+       token_version = token_version + (? IS NOT NULL),
+       kept_token = CASE WHEN ? IS NOT NULL THEN ? ELSE kept_token END WHERE _id = ?`,
+    ).run(names, email, hash, isPublic, tokens, now, hash, hash, ctx.tokenHash, self)
     if (isPublic === 1) acceptAllRequests(ctx, self, now)
   })()
   const row = findUserById(ctx, self)
