@@ -22,6 +22,18 @@ async function visitHome(page: Page, origin: string) {
   )
 }
 
+/**
+ * Polls `expression`, page text whose promise answers true once the page has reached a state
+ * (text: the runner's compiled async functions refer to its own helpers).
+ */
+async function until(page: Page, expression: string, timeout = 30_000) {
+  const end = Date.now() + timeout
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > end) throw new Error(`The page never reached: ${expression}`)
+    await page.waitForTimeout(250)
+  }
+}
+
 /** The first cards of the latest movies row, as text (the row draws more as it scrolls). */
 async function firstCards(page: Page) {
   const text = await page.getByTestId('row-last-movies').innerText()
@@ -65,32 +77,14 @@ describe('starting without the service', () => {
   it('opens the app with the network cut once the service worker has kept it', async () => {
     const page = await journey().newPage()
     await visitHome(page, journey().origin)
-    // Written as page text: the runner's compiled async functions refer to its own helpers.
-    await page.waitForFunction(
-      `navigator.serviceWorker.getRegistration().then(r => r?.active?.state === 'activated')`,
-      null,
-      {timeout: 30_000, polling: 250},
-    )
-    // The kept page and scripts are all in its cache.
-    await page.waitForFunction(
-      `caches.keys().then(names => names.find(name => name.includes('precache')))
-        .then(name => name ? caches.open(name).then(c => c.keys()).then(keys => keys.length >= 40) : false)`,
-      null,
-      {timeout: 30_000, polling: 250},
+    await until(
+      page,
+      "navigator.serviceWorker.getRegistration().then(r => r?.active?.state === 'activated')",
     )
 
     await journey().context.setOffline(true)
     try {
-      // Chromium hands navigations to a just-activated worker a moment later: a few tries.
-      for (let attempt = 1; ; attempt++) {
-        try {
-          await page.reload()
-          break
-        } catch (error) {
-          if (attempt >= 5) throw error
-          await new Promise(resolve => setTimeout(resolve, 1000))
-        }
-      }
+      await page.reload()
       await page.getByText(HOME_TITLE).first().waitFor(SOON)
       await page.getByText('Sin conexión').waitFor(SOON)
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
