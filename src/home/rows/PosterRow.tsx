@@ -35,7 +35,13 @@ export function PosterRow<T>({
   testID,
 }: PosterRowProps<T>) {
   return (
-    <LayoutSection title={title} to={to} textMore={textMore} fullScreen testID={testID}>
+    <LayoutSection
+      title={title}
+      to={to}
+      textMore={textMore}
+      fullScreen
+      testID={testID}
+    >
       {loading && items.length === 0 ? (
         <View style={styles.inset}>{placeholder ?? <SkeletonList />}</View>
       ) : (
