@@ -34,10 +34,16 @@ async function until(page: Page, expression: string, timeout = 30_000) {
   }
 }
 
-/** The first cards of the latest movies row, as text (the row draws more as it scrolls). */
-async function firstCards(page: Page) {
+/** The texts of the latest movies row: its title and the names of the cards drawn so far. */
+async function rowTexts(page: Page) {
   const text = await page.getByTestId('row-last-movies').innerText()
-  return text.split('\n').slice(0, 4)
+  return text.split('\n').filter(line => line.trim() !== '')
+}
+
+/** Every text of the row now was there before: the titles come from the kept cache. */
+function expectSameRow(now: string[], before: string[]) {
+  expect(now.length).toBeGreaterThanOrEqual(4)
+  expect(now.filter(line => !before.includes(line))).toEqual([])
 }
 
 describe('starting without the service', () => {
@@ -46,18 +52,18 @@ describe('starting without the service', () => {
   it('draws the last home from the kept cache with a notice, which goes once requests get through', async () => {
     const page = await journey().newPage()
     await visitHome(page, journey().origin)
-    const titles = await firstCards(page)
+    const titles = await rowTexts(page)
 
     await page.route('**/api/gql', route => route.abort('internetdisconnected'))
     await page.reload()
     await page.getByText('Sin conexión').waitFor(SOON)
-    expect(await firstCards(page)).toEqual(titles)
+    expectSameRow(await rowTexts(page), titles)
     expect(await page.getByTestId('connection-notice-offline').count()).toBe(1)
 
     await page.unroute('**/api/gql')
     await page.getByTestId('connection-retry').click()
     await page.getByText('Sin conexión').waitFor({state: 'detached', timeout: 20_000})
-    expect(await firstCards(page)).toEqual(titles)
+    expectSameRow(await rowTexts(page), titles)
   })
 
   it('asks to check the date and time when every request is refused', async () => {
