@@ -1,3 +1,6 @@
+import {createHash} from 'node:crypto'
+import {readdirSync, readFileSync} from 'node:fs'
+import path from 'node:path'
 import type {ConfigContext, ExpoConfig} from 'expo/config'
 
 /**
@@ -6,6 +9,32 @@ import type {ConfigContext, ExpoConfig} from 'expo/config'
  * them only through src/core/settings.ts.
  */
 const env = process.env
+
+const VERSION = '1.0.0'
+
+/** Every `documents.ts` under `dir`, sorted, so the fingerprint does not depend on the disk's order. */
+function documentFiles(dir: string): string[] {
+  return readdirSync(dir, {withFileTypes: true})
+    .flatMap(entry => {
+      const full = path.join(dir, entry.name)
+      if (entry.isDirectory()) return documentFiles(full)
+      return entry.name === 'documents.ts' ? [full] : []
+    })
+    .sort()
+}
+
+/**
+ * Names the shape of the kept catalog cache: the app's version, its GraphQL documents and the
+ * cache's own rules. A cache kept under another name is dropped at start.
+ */
+function cacheVersion(): string {
+  const hash = createHash('sha256').update(VERSION)
+  const src = path.join(__dirname, 'src')
+  for (const file of [...documentFiles(src), path.join(src, 'core/api/cache.ts')]) {
+    hash.update(path.relative(src, file)).update(readFileSync(file))
+  }
+  return `${VERSION}+${hash.digest('hex').slice(0, 16)}`
+}
 
 const extra = {
   // Empty means "the origin the web page was served from" on web, and localhost:4000 natively.
@@ -19,7 +48,8 @@ const extra = {
   telegramUploadsInvite: env.MIRAVEL_TELEGRAM_UPLOADS_INVITE ?? 'AAAAAExampleUpld1',
   telegramReportInvite: env.MIRAVEL_TELEGRAM_REPORT_INVITE ?? 'AAAAAExampleRprt1',
   supportEmail: env.MIRAVEL_SUPPORT_EMAIL ?? 'soporte@miravel.example',
-  storePagePrefix: env.MIRAVEL_STORE_PAGE_PREFIX ?? 'https://play.google.com/store/apps/details?id=',
+  storePagePrefix:
+    env.MIRAVEL_STORE_PAGE_PREFIX ?? 'https://play.google.com/store/apps/details?id=',
   player1StoreHuawei:
     env.MIRAVEL_PLAYER1_STORE_HUAWEI ?? 'https://appgallery.huawei.com/app/C000000000',
   player1StorePlay:
@@ -35,6 +65,7 @@ const extra = {
   adLargeBannerUnit: env.MIRAVEL_AD_LARGE_BANNER_UNIT ?? '00000000-0000-4000-8000-000000000003',
   pushSenderId: env.MIRAVEL_PUSH_SENDER_ID ?? '000000000000',
   release: env.MIRAVEL_RELEASE === '1',
+  cacheVersion: cacheVersion(),
 }
 
 export type Extra = typeof extra
@@ -43,7 +74,7 @@ export default ({config}: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Miravel',
   slug: 'miravel',
-  version: '1.0.0',
+  version: VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',

@@ -9,12 +9,14 @@ import {tmpdir} from 'node:os'
 import path from 'node:path'
 
 import {GRAPHQL_PATH} from '../server/src/createService'
-import {coldLoad, KINDS, launchBrowser, settle, type LoadResult} from './benchBrowser'
+import {coldLoad, KINDS, launchBrowser, settle, warmPage, type LoadResult} from './benchBrowser'
 import {BLANK_TEXT, buildBlank, buildProject, ROOT, scriptSize} from './benchBuild'
 import {benchService} from './benchService'
 import {bytes, median, ms, table} from './benchStats'
 
 const WELCOME_TEXT = 'Inicia Sesión'
+/** The notice an offline start draws over the kept home. */
+const OFFLINE_NOTICE = 'Sin conexión'
 /** The titles of the home rows; the first of them drawn ends a returning guest's cold start. */
 const HOME_ROW_TITLES = [
   'Últimos Episodios',
@@ -100,7 +102,9 @@ function serve(dataDir: string, webDir: string): Promise<Served> {
     }
     child.stdout.on('data', collect)
     child.stderr.on('data', collect)
-    child.once('exit', code => fail(new Error(`The service stopped (${code}): ${output.slice(-500)}`)))
+    child.once('exit', code =>
+      fail(new Error(`The service stopped (${code}): ${output.slice(-500)}`)),
+    )
   })
 }
 
@@ -150,6 +154,8 @@ async function main() {
       })
     }
     let homeRequests: {first: string[]; back: string[]} | null = null
+    const warm = {blank: [] as number[], home: [] as number[]}
+    let offlineStart: {firstText: number; notice: boolean} | null = null
     try {
       step(`cold starts: ${args.loads} alternating loads of ${loads.map(l => l.name).join(', ')}…`)
       // One load of each first, not counted: the browser's own first-use costs. A home screen
@@ -176,6 +182,31 @@ async function main() {
       }
 
       if (withHome) {
+        // A returning start with the browser's cache, storage and service worker kept: reloads
+        // of pages that have loaded once, alternating with the blank app's.
+        step(`warm starts: ${args.loads} alternating reloads of blank, home…`)
+        const blankPage = await warmPage(browser, blank.origin, {
+          targets: [BLANK_TEXT],
+          settleMs: 1000,
+        })
+        const homePage = await warmPage(browser, app.origin, {
+          targets: HOME_ROW_TITLES,
+          storage: RETURNING_GUEST,
+        })
+        try {
+          await blankPage.reload()
+          await homePage.reload()
+          for (let i = 0; i < args.loads; i++) {
+            warm.blank.push(await blankPage.reload())
+            warm.home.push(await homePage.reload())
+          }
+          step('offline start…')
+          offlineStart = await homePage.offline(OFFLINE_NOTICE).catch(() => null)
+        } finally {
+          await blankPage.close()
+          await homePage.close()
+        }
+
         step('home screen requests…')
         const visit = await coldLoad(browser, app.origin, {
           targets: HOME_ROW_TITLES,
@@ -216,9 +247,46 @@ async function main() {
       ['blank Expo web app, first text', ...cold('blank')],
       [`welcome screen, first launch ("${WELCOME_TEXT}")`, ...cold('welcome')],
     ]
-    if (withHome) coldRows.push(['home screen, returning guest (first row title)', ...cold('home')])
-    else coldRows.push(['home screen, returning guest', homeProblem, '', ''])
+    if (withHome) {
+      coldRows.push([
+        'home, returning guest, empty browser cache (first row title)',
+        ...cold('home'),
+      ])
+    } else coldRows.push(['home screen, returning guest', homeProblem, '', ''])
     print(table(coldRows))
+    if (withHome && warm.home.length) {
+      const blankWarm = median(warm.blank)
+      const homeWarm = median(warm.home)
+      print()
+      print(
+        `Warm start (a reload: browser cache, storage, service worker kept), medians of ${args.loads}`,
+      )
+      print(
+        table([
+          ['', 'median', 'vs blank', 'each load (ms)'],
+          [
+            'blank Expo web app, first text',
+            ms(blankWarm),
+            '1.00 ×',
+            warm.blank.map(Math.round).join(' '),
+          ],
+          [
+            'home, returning guest (first row title)',
+            ms(homeWarm),
+            `${(homeWarm / blankWarm).toFixed(2)} ×`,
+            warm.home.map(Math.round).join(' '),
+          ],
+          [
+            'home, returning guest, offline (first row title)',
+            offlineStart ? ms(offlineStart.firstText) : 'not drawn',
+            offlineStart ? `${(offlineStart.firstText / blankWarm).toFixed(2)} ×` : '',
+            offlineStart
+              ? `notice "${OFFLINE_NOTICE}" ${offlineStart.notice ? 'drawn' : 'NOT drawn'}`
+              : '',
+          ],
+        ]),
+      )
+    }
     print()
     const names = ['blank', 'welcome', ...(withHome ? ['home' as const] : [])] as const
     const medianOf = (name: keyof typeof runs, pick: (r: LoadResult) => number) =>

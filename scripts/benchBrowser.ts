@@ -74,6 +74,81 @@ export type LoadOptions = {
   quietMs?: number
 }
 
+/** Waits for the frame holding a target text and answers its time from navigation start. */
+async function firstTextTime(page: Page, timeout = 30_000): Promise<number> {
+  await page.waitForFunction(
+    () => ((window as {__firstText?: number}).__firstText ?? 0) > 0,
+    null,
+    {
+      timeout,
+      polling: 50,
+    },
+  )
+  return page.evaluate(() => (window as {__firstText?: number}).__firstText ?? 0)
+}
+
+export type WarmPage = {
+  /** A reload with the browser's cache, storage and service worker kept: the first text's time. */
+  reload: () => Promise<number>
+  /** A reload with the network cut: the first text's time, and whether `notice` was drawn. */
+  offline: (notice: string) => Promise<{firstText: number; notice: boolean}>
+  close: () => Promise<void>
+}
+
+/**
+ * A page that has loaded `url` once and been left for `settleMs`, so that what it keeps between
+ * starts (browser cache, storage, service worker) is in place for the timed reloads.
+ */
+export async function warmPage(
+  browser: Browser,
+  url: string,
+  options: LoadOptions & {settleMs?: number},
+): Promise<WarmPage> {
+  const context = await browser.newContext({
+    viewport: {width: 360, height: 740},
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-ES',
+  })
+  const page = await context.newPage()
+  if (options.storage) {
+    const records = JSON.stringify(options.storage)
+    await page.addInitScript(
+      `for (const [key, value] of Object.entries(${records})) localStorage.setItem(key, value)`,
+    )
+  }
+  await page.addInitScript(watchForText(options.targets))
+  await page.goto(url, {waitUntil: 'commit'})
+  await firstTextTime(page, options.timeoutMs)
+  await page.waitForTimeout(options.settleMs ?? 6000)
+  const reload = async () => {
+    await page.reload({waitUntil: 'commit'})
+    return firstTextTime(page, options.timeoutMs)
+  }
+  return {
+    reload,
+    async offline(notice) {
+      await context.setOffline(true)
+      try {
+        const firstText = await reload()
+        const shown = await page
+          .getByText(notice)
+          .first()
+          .waitFor({timeout: 10_000})
+          .then(
+            () => true,
+            () => false,
+          )
+        return {firstText, notice: shown}
+      } finally {
+        await context.setOffline(false)
+      }
+    },
+    close: () => context.close(),
+  }
+}
+
 /** One cold load of `url`; the page is left open for further steps and closed by `close`. */
 export async function coldLoad(
   browser: Browser,

@@ -4,6 +4,8 @@ import {spawn} from 'node:child_process'
 import {mkdirSync, readdirSync, statSync, symlinkSync, writeFileSync} from 'node:fs'
 import path from 'node:path'
 
+import {finishWebExport} from './finishWebExport'
+
 export const ROOT = path.resolve(__dirname, '..')
 const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli')
 
@@ -78,6 +80,7 @@ export async function buildBlank(work: string): Promise<string> {
 export async function buildProject(work: string, platform: 'web' | 'android'): Promise<string> {
   const out = path.join(work, platform)
   await run(['export', '--platform', platform, '--output-dir', out], ROOT)
+  if (platform === 'web') await finishWebExport(out)
   return out
 }
 

@@ -12,6 +12,15 @@ if (process.env.MIRAVEL_SKIP_BUILD !== '1') {
     env: {...process.env, CI: '1'},
   })
   if (build.status !== 0) process.exit(build.status ?? 1)
+  const finish = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', 'scripts/finishWebExport.ts', 'dist'],
+    {
+      cwd: root,
+      stdio: 'inherit',
+    },
+  )
+  if (finish.status !== 0) process.exit(finish.status ?? 1)
 }
 
 process.env.MIRAVEL_WEB_DIR = path.join(root, 'dist')

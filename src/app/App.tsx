@@ -9,7 +9,8 @@ import {StatusBar} from 'expo-status-bar'
 import {adNetwork} from '@/playback/ads/platformAds'
 import {startAdNetwork} from '@/playback/ads/startAdNetwork'
 import {AlertHost} from '@/ui/alert'
-import {restoreWelcome} from '@/session/WelcomeContext'
+import {readFirstRun, restoreWelcome} from '@/session/WelcomeContext'
+import {refreshHome} from '@/home/homeRequests'
 import {theme} from '@/ui/theme'
 import {type ApiClient, initializeApiClient} from '@/core/api'
 import {FONT_FACES} from './fonts'
@@ -21,6 +22,7 @@ import {Providers} from './Providers'
 import {settings} from '@/core/settings'
 import {runStartup} from './startup'
 import {ToastHost} from './ToastHost'
+import {ConnectionNotice} from './ConnectionNotice'
 
 SplashScreen.preventAutoHideAsync().catch(() => {})
 
@@ -49,7 +51,11 @@ export function App({placeholder = <LoadingApp />}: AppProps) {
       lockPortrait: () =>
         ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
       colourNavigationBar,
-      onClient: setClient,
+      onClient: built => {
+        setClient(built)
+        // A returning start opens on home: its requests leave now, not once its code has come.
+        void readFirstRun().then(firstRun => firstRun || refreshHome(built))
+      },
       hideSplash: () => SplashScreen.hideAsync(),
       startAds: () => startAdNetwork(adNetwork, settings),
     })
@@ -76,6 +82,7 @@ export function App({placeholder = <LoadingApp />}: AppProps) {
           <NavigationApp />
         </ErrorBoundary>
         <StatusBar style="auto" />
+        <ConnectionNotice />
         <ToastHost />
         <AlertHost />
       </Providers>

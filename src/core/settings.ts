@@ -60,6 +60,8 @@ export const settings = {
   adLargeBannerUnit: extra.adLargeBannerUnit ?? '',
   pushSenderId: extra.pushSenderId ?? '',
   release: extra.release === true,
+  /** Names the build's documents and cache rules; a kept cache of another build is dropped. */
+  cacheVersion: extra.cacheVersion ?? 'unversioned',
 }
 
 /** The GraphQL endpoint. */

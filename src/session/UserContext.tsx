@@ -7,12 +7,13 @@ import {
   useRef,
   type ReactNode,
 } from 'react'
-import type {ApolloCache, TypedDocumentNode} from '@apollo/client'
+import type {TypedDocumentNode} from '@apollo/client'
 import {useApolloClient} from '@apollo/client/react'
 import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api'
 import {useOperation} from '@/core/api/useOperation'
+import {evictUserData} from '@/core/api/userData'
 import {copy} from '@/core/helpers'
 import {readPersisted, usePersistedValue} from '@/core/persisted'
 import {
@@ -58,32 +59,6 @@ export type UserStore = {
   ldAceptFollow: boolean
   ldRejectFollow: boolean
   ldCancelRequestFollow: boolean
-}
-
-/**
- * Root fields answered for the request's token: they name no user, so the cache holds one entry
- * for whoever was signed in. They are dropped whenever the logged-in user's `_id` changes.
- */
-export const USER_SCOPED_FIELDS = [
-  'loggedUser',
-  'userFavs',
-  'userMylist',
-  'haveToMigrate',
-  'userlikesMylist',
-  'userRating',
-  'listSeenDoramas',
-  'listSeenMovies',
-  'lastSeenEpisodeDorama',
-  'listSeen',
-] as const
-
-/** Drops every user-scoped root field from the cache; catalog records stay. */
-export function evictUserData(cache: ApolloCache) {
-  cache.batch({
-    update(store) {
-      for (const fieldName of USER_SCOPED_FIELDS) store.evict({id: 'ROOT_QUERY', fieldName})
-    },
-  })
 }
 
 type FollowKind = 'follow' | 'unfollow' | 'request' | 'accept' | 'reject' | 'cancel'

@@ -2,7 +2,9 @@ import {ApolloClient, ApolloLink, HttpLink, type InMemoryCache} from '@apollo/cl
 
 import {graphqlEndpoint} from '../settings'
 import {cache} from './cache'
+import {connectionLink} from './connection'
 import {baseHeaders} from './headers'
+import {keepCache, type KeptCache} from './keptCache'
 import {errorLogger, headerStage} from './links'
 
 export type ApiClient = ApolloClient
@@ -12,13 +14,33 @@ export type ApiClientOptions = {
   uri?: string
   /** Tests give each client a cache of its own; the app shares the process-wide one. */
   cache?: InMemoryCache
+  /** The kept copy of the cache; the shared cache has one, a test's cache only when given. */
+  kept?: KeptCache | null
 }
 
-/** Builds the API client over the shared cache: error logger, header stage, HTTP transport. */
+let sharedKept: KeptCache | null = null
+
+/**
+ * Builds the API client over the shared cache, once its kept copy is restored: the kept-copy
+ * writer, the connection follower, error logger, header stage, HTTP transport.
+ */
 export async function initializeApiClient(options: ApiClientOptions = {}): Promise<ApiClient> {
+  const kept =
+    options.kept !== undefined
+      ? options.kept
+      : options.cache
+        ? null
+        : (sharedKept ??= keepCache(cache))
+  if (kept) await kept.restore()
   const transport = new HttpLink({uri: options.uri ?? graphqlEndpoint, headers: baseHeaders()})
   return new ApolloClient({
     cache: options.cache ?? cache,
-    link: ApolloLink.from([errorLogger, headerStage, transport]),
+    link: ApolloLink.from([
+      ...(kept ? [kept.link] : []),
+      connectionLink,
+      errorLogger,
+      headerStage,
+      transport,
+    ]),
   })
 }

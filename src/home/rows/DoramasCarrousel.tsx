@@ -1,20 +1,20 @@
 import {useMemo} from 'react'
 import {useQuery} from '@apollo/client/react'
 
-import {LIST_DORAMAS_CARROUSEL, LIST_MOVIES_CARROUSEL} from '@/catalog/documents'
+import {HOME_REQUESTS} from '../homeRequests'
 import {mixArray} from '@/core/helpers'
 import {Carrousel} from './Carrousel'
 import {complete} from './complete'
 
 /** The featured doramas and movies, alternating, at most 12. */
 export function DoramasCarrousel() {
-  const doramas = useQuery(LIST_DORAMAS_CARROUSEL, {
-    variables: {limit: 6},
+  const doramas = useQuery(HOME_REQUESTS.carouselDoramas.query, {
+    variables: HOME_REQUESTS.carouselDoramas.variables,
     fetchPolicy: 'cache-first',
     returnPartialData: true,
   })
-  const movies = useQuery(LIST_MOVIES_CARROUSEL, {
-    variables: {limit: 6},
+  const movies = useQuery(HOME_REQUESTS.carouselMovies.query, {
+    variables: HOME_REQUESTS.carouselMovies.variables,
     fetchPolicy: 'cache-first',
     returnPartialData: true,
   })

@@ -1,8 +1,8 @@
 import {useQuery} from '@apollo/client/react'
 
-import {TREND_DORAMAS} from '@/catalog/documents'
 import {SkeletonList} from '@/ui/layout'
 import {CardPoster} from '@/catalog/cards/CardPoster'
+import {HOME_REQUESTS} from '../homeRequests'
 import {complete} from './complete'
 import {PosterRow} from './PosterRow'
 
@@ -12,7 +12,10 @@ const SCALE_HEIGHT = 4
 
 /** The most viewed titles, on larger posters; hidden when its query fails. */
 export function DoramasTop() {
-  const {data, loading, error} = useQuery(TREND_DORAMAS, {fetchPolicy: 'cache-first'})
+  const {data, loading, error} = useQuery(HOME_REQUESTS.top.query, {
+    variables: HOME_REQUESTS.top.variables,
+    fetchPolicy: 'cache-first',
+  })
   const items = complete(data?.trendsDoramas)
   if (error && items.length === 0) return null
   return (

@@ -1,9 +1,9 @@
 import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {LAST_EPISODES} from '@/catalog/documents'
 import {LayoutSection, ListHorizontal, Skeleton} from '@/ui/layout'
 import {CardEpisode} from '@/catalog/cards/CardEpisode'
+import {HOME_REQUESTS} from '../homeRequests'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'
 
@@ -11,8 +11,8 @@ const CARD_WIDTH = 210
 
 /** The latest episodes; the whole row is left out when there are none. */
 export function LastEpisodes() {
-  const {data, loading, refetch} = useQuery(LAST_EPISODES, {
-    variables: {limit: 20},
+  const {data, loading, refetch} = useQuery(HOME_REQUESTS.lastEpisodes.query, {
+    variables: HOME_REQUESTS.lastEpisodes.variables,
     fetchPolicy: 'cache-first',
     returnPartialData: true,
   })

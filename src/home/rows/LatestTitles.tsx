@@ -1,8 +1,8 @@
 import {useQuery} from '@apollo/client/react'
 
-import {LAST_DORAMAS, LIST_MOVIES} from '@/catalog/documents'
 import type {ExploreParams} from '@/core/navigation/types'
 import {CardPoster} from '@/catalog/cards/CardPoster'
+import {HOME_REQUESTS} from '../homeRequests'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'
 import {PosterRow} from './PosterRow'
@@ -16,8 +16,9 @@ function filtersOf(label: string, value: string): ExploreParams['Filters'] {
 
 /** The newest doramas or TV shows; the doramas' cards open the short information. */
 function LatestDoramas({isTVShow}: {isTVShow: boolean}) {
-  const {data, loading, refetch} = useQuery(LAST_DORAMAS, {
-    variables: {limit: 30, filter: {isTVShow}},
+  const {query, variables} = HOME_REQUESTS.latestDoramas(isTVShow)
+  const {data, loading, refetch} = useQuery(query, {
+    variables,
     fetchPolicy: 'cache-first',
     returnPartialData: true,
   })
@@ -51,8 +52,8 @@ export function LastShows() {
 
 /** The newest movies; their cards open the short information. */
 export function LastMovies() {
-  const {data, loading, refetch} = useQuery(LIST_MOVIES, {
-    variables: {limit: 30, sort: '_ID_DESC'},
+  const {data, loading, refetch} = useQuery(HOME_REQUESTS.latestMovies.query, {
+    variables: HOME_REQUESTS.latestMovies.variables,
     fetchPolicy: 'cache-first',
     returnPartialData: true,
   })

@@ -1,15 +1,16 @@
 import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {LIST_SECTIONS} from '@/catalog/documents'
 import {LayoutSection, SkeletonList} from '@/ui/layout'
 import {HomeRow} from '../HomeRow'
+import {HOME_REQUESTS} from '../homeRequests'
 import {SectionDetail} from './SectionDetail'
 
 /** The visible home sections of one group (top or bottom), a row each, in the service's order. */
 export function ListSections({inTop}: {inTop: boolean}) {
-  const {data, loading, error} = useQuery(LIST_SECTIONS, {
-    variables: {inTop},
+  const {query, variables} = HOME_REQUESTS.sections(inTop)
+  const {data, loading, error} = useQuery(query, {
+    variables,
     fetchPolicy: 'cache-first',
   })
   const sections = data?.listSections

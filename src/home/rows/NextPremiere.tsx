@@ -1,9 +1,10 @@
 import {useMemo} from 'react'
 import {useQuery} from '@apollo/client/react'
 
-import {LIST_MOVIES, SEASONS, type MovieCard, type SeasonCard} from '@/catalog/documents'
+import type {MovieCard, SeasonCard} from '@/catalog/documents'
 import {mixArray} from '@/core/helpers'
 import {CardPoster} from '@/catalog/cards/CardPoster'
+import {HOME_REQUESTS} from '../homeRequests'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'
 import {PosterRow} from './PosterRow'
@@ -13,13 +14,13 @@ type Premiere = SeasonCard | MovieCard
 
 /** Coming seasons and coming movies, alternating; every card opens the short information. */
 export function NextPremiere() {
-  const seasons = useQuery(SEASONS, {
-    variables: {limit: 20, sort: 'AIR_DATE_ASC', filter: {commingSoon: true}},
+  const seasons = useQuery(HOME_REQUESTS.comingSeasons.query, {
+    variables: HOME_REQUESTS.comingSeasons.variables,
     fetchPolicy: 'cache-first',
     returnPartialData: true,
   })
-  const movies = useQuery(LIST_MOVIES, {
-    variables: {limit: 20, filter: {commingSoon: true}, sort: 'RELEASE_ASC'},
+  const movies = useQuery(HOME_REQUESTS.comingMovies.query, {
+    variables: HOME_REQUESTS.comingMovies.variables,
     fetchPolicy: 'cache-first',
     returnPartialData: true,
   })

@@ -1,7 +1,7 @@
 import {useQuery} from '@apollo/client/react'
 
-import {SEASONS} from '@/catalog/documents'
 import {CardPoster} from '@/catalog/cards/CardPoster'
+import {HOME_REQUESTS} from '../homeRequests'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'
 import {PosterRow} from './PosterRow'
@@ -9,12 +9,9 @@ import {seasonCard} from './seasonCard'
 
 /** Seasons in emission: new seasons, or those of doramas still in emission. */
 export function PremiereSeasons({newSeasons}: {newSeasons: boolean}) {
-  const {data, loading, refetch} = useQuery(SEASONS, {
-    variables: {
-      limit: 30,
-      sort: 'AIR_DATE_DESC',
-      filter: {emision: true, uploading: false, pause: false, newSeasons},
-    },
+  const {query, variables} = HOME_REQUESTS.seasons(newSeasons)
+  const {data, loading, refetch} = useQuery(query, {
+    variables,
     fetchPolicy: 'cache-first',
     returnPartialData: true,
   })

@@ -1,15 +1,16 @@
 import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {SECTION_DETAIL} from '@/catalog/documents'
 import {LayoutSection, SkeletonList} from '@/ui/layout'
+import {HOME_REQUESTS} from '../homeRequests'
 import {Section} from './Section'
 
 export type SectionDetailProps = {_id: string; name?: string | null}
 
 /** One home section as a row; left out when it fails or does not exist. */
 export function SectionDetail({_id, name}: SectionDetailProps) {
-  const {data, loading} = useQuery(SECTION_DETAIL, {variables: {_id}, fetchPolicy: 'cache-first'})
+  const {query, variables} = HOME_REQUESTS.section(_id)
+  const {data, loading} = useQuery(query, {variables, fetchPolicy: 'cache-first'})
   const section = data?.detailSection
 
   if (loading && !section) {

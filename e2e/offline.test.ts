@@ -1,0 +1,110 @@
+import type {Page} from 'playwright-core'
+
+import {useJourney} from './harness'
+
+jest.setTimeout(90_000)
+
+const SOON = {timeout: 30_000}
+const HOME_TITLE = 'Últimas películas agregadas'
+const RETURNING_GUEST = `localStorage.setItem('welcome', JSON.stringify({value: false}))`
+
+/** A returning guest's home, left until the kept cache has been written. */
+async function visitHome(page: Page, origin: string) {
+  await page.addInitScript(RETURNING_GUEST)
+  await page.goto(origin)
+  await page.getByText(HOME_TITLE).first().waitFor(SOON)
+  await page.waitForFunction(
+    () => (localStorage.getItem('catalogCache') ?? '').length > 1000,
+    null,
+    {
+      timeout: 20_000,
+    },
+  )
+}
+
+/**
+ * Polls `expression`, page text whose promise answers true once the page has reached a state
+ * (text: the runner's compiled async functions refer to its own helpers).
+ */
+async function until(page: Page, expression: string, timeout = 30_000) {
+  const end = Date.now() + timeout
+  while (!(await page.evaluate(expression))) {
+    if (Date.now() > end) throw new Error(`The page never reached: ${expression}`)
+    await page.waitForTimeout(250)
+  }
+}
+
+/** The texts of the latest movies row: its title and the names of the cards drawn so far. */
+async function rowTexts(page: Page) {
+  const text = await page.getByTestId('row-last-movies').innerText()
+  return text.split('\n').filter(line => line.trim() !== '')
+}
+
+/** Every text of the row now was there before: the titles come from the kept cache. */
+function expectSameRow(now: string[], before: string[]) {
+  expect(now.length).toBeGreaterThanOrEqual(4)
+  expect(now.filter(line => !before.includes(line))).toEqual([])
+}
+
+describe('starting without the service', () => {
+  const journey = useJourney()
+
+  it('draws the last home from the kept cache with a notice, which goes once requests get through', async () => {
+    const page = await journey().newPage()
+    await visitHome(page, journey().origin)
+    const titles = await rowTexts(page)
+
+    await page.route('**/api/gql', route => route.abort('internetdisconnected'))
+    await page.reload()
+    await page.getByText('Sin conexión').waitFor(SOON)
+    expectSameRow(await rowTexts(page), titles)
+    expect(await page.getByTestId('connection-notice-offline').count()).toBe(1)
+
+    await page.unroute('**/api/gql')
+    await page.getByTestId('connection-retry').click()
+    await page.getByText('Sin conexión').waitFor({state: 'detached', timeout: 20_000})
+    expectSameRow(await rowTexts(page), titles)
+  })
+
+  it('asks to check the date and time when every request is refused', async () => {
+    const page = await journey().newPage()
+    await visitHome(page, journey().origin)
+    // The access value carries an expiry: a clock two hours behind makes the service refuse it.
+    await page.clock.install({time: Date.now() - 2 * 3600_000})
+    await page.clock.resume()
+    await page.reload()
+    await page.getByTestId('connection-notice-refused').waitFor(SOON)
+    expect(await page.getByTestId('connection-notice-refused').innerText()).toContain(
+      'fecha y la hora',
+    )
+    await page.getByText(HOME_TITLE).first().waitFor(SOON)
+  })
+
+  it('opens the app with the network cut once the service worker has kept it', async () => {
+    const page = await journey().newPage()
+    await visitHome(page, journey().origin)
+    await until(
+      page,
+      "navigator.serviceWorker.getRegistration().then(r => r?.active?.state === 'activated')",
+    )
+
+    await journey().context.setOffline(true)
+    try {
+      await page.reload()
+      await page.getByText(HOME_TITLE).first().waitFor(SOON)
+      await page.getByText('Sin conexión').waitFor(SOON)
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+    } finally {
+      await journey().context.setOffline(false)
+    }
+  })
+
+  it('says on a first run offline that the catalog needs a connection', async () => {
+    const page = await journey().newPage()
+    await page.route('**/api/gql', route => route.abort('internetdisconnected'))
+    await page.goto(journey().origin)
+    await page.getByTestId('welcome-screen').waitFor(SOON)
+    await page.getByText('El catálogo necesita conexión a internet', {exact: false}).waitFor(SOON)
+    expect(await page.getByText(HOME_TITLE).count()).toBe(0)
+  })
+})

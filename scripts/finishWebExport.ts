@@ -1,0 +1,114 @@
+// Runs after `expo export --platform web` on the export folder (dist/ unless named):
+//   tsx scripts/finishWebExport.ts [dir]
+// 1. index.html asks for the code of a returning start (the app, the tabs, the home screen) at
+//    once, beside the entry, instead of each chunk only after the one before has run;
+// 2. a service worker (Workbox) keeps the page, its scripts, fonts and start pictures, so the app
+//    opens with no network; a new version waits and is taken at the next start;
+// 3. index.html registers it. The development server serves its own page: it registers none.
+import {createHash} from 'node:crypto'
+import {readdirSync, readFileSync, writeFileSync} from 'node:fs'
+import path from 'node:path'
+import {generateSW} from 'workbox-build'
+
+const SCRIPTS = '_expo/static/js/web'
+/** The chunks a returning start runs one after another, by the module name Metro gives them. */
+const START_CHUNKS = ['App', 'RootNavigator', 'HomeScreen']
+const SW_FILE = 'sw.js'
+
+/** The page's part that registers the worker, and takes a waiting version as a start begins. */
+const REGISTER_SCRIPT = `(function () {
+  if (!('serviceWorker' in navigator)) return
+  var workers = navigator.serviceWorker
+  // A version installed during an earlier session waits until now: this start takes it, and the
+  // page starts once more on it, before anything of the session has happened.
+  workers.getRegistration().then(function (registration) {
+    if (!registration || !registration.waiting || !workers.controller) return
+    workers.addEventListener('controllerchange', function () { location.reload() })
+    registration.waiting.postMessage({type: 'SKIP_WAITING'})
+  })
+  // Installing downloads the app's files: it waits until the start is over.
+  window.addEventListener('load', function () {
+    setTimeout(function () { workers.register('/${SW_FILE}') }, 2000)
+  })
+})()
+`
+
+function chunkFile(dir: string, name: string): string {
+  const found = readdirSync(path.join(dir, SCRIPTS)).find(file =>
+    new RegExp(`^${name}-[0-9a-f]{32}\\.js$`).test(file),
+  )
+  if (!found) throw new Error(`No ${name} chunk in ${path.join(dir, SCRIPTS)}`)
+  return `/${SCRIPTS}/${found}`
+}
+
+/** Writes the preload links and the registration into index.html (once). */
+function finishPage(dir: string) {
+  const file = path.join(dir, 'index.html')
+  let html = readFileSync(file, 'utf8')
+  if (html.includes('data-start-chunk')) return
+  const links = START_CHUNKS.map(
+    name => `<link rel="preload" as="script" href="${chunkFile(dir, name)}" data-start-chunk />`,
+  ).join('')
+  html = html.replace('</head>', `${links}</head>`)
+
+  const hash = createHash('md5').update(REGISTER_SCRIPT).digest('hex')
+  const register = `/${SCRIPTS}/register-sw-${hash}.js`
+  writeFileSync(path.join(dir, register), REGISTER_SCRIPT)
+  html = html.replace('</body>', `<script src="${register}" async></script>\n</body>`)
+  writeFileSync(file, html)
+}
+
+/** Generates the service worker over the finished export. */
+async function writeWorker(dir: string) {
+  const {count, size, warnings} = await generateSW({
+    globDirectory: dir,
+    globPatterns: [
+      'index.html',
+      'favicon.ico',
+      `${SCRIPTS}/*.js`,
+      'assets/**/*.{woff2,ttf}',
+      'assets/assets/images/*.{png,webp}',
+    ],
+    swDest: path.join(dir, SW_FILE),
+    // Content-hashed names never change: no cache-busting query needed to fetch them.
+    dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    // The app's own addresses open the kept page; the service's never do.
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: [/^\/api\//],
+    // Never in the middle of a session: the page tells a waiting version when to take over.
+    skipWaiting: false,
+    clientsClaim: false,
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [
+      {
+        // Catalog pictures: kept as they are seen, a bounded number, so a title seen before still
+        // has its picture offline.
+        urlPattern: ({url}) => url.pathname.startsWith('/t/p/'),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: 'pictures',
+          expiration: {maxEntries: 400, maxAgeSeconds: 30 * 24 * 3600},
+          cacheableResponse: {statuses: [0, 200]},
+        },
+      },
+    ],
+    sourcemap: false,
+    mode: 'production',
+  })
+  for (const warning of warnings) console.warn(`[finish-web-export] ${warning}`)
+  console.log(`[finish-web-export] service worker precaches ${count} files (${size} bytes)`)
+}
+
+/** Finishes a web export in `dir`: preloads, registration, service worker. */
+export async function finishWebExport(dir: string) {
+  finishPage(dir)
+  await writeWorker(dir)
+}
+
+if (require.main === module) {
+  finishWebExport(path.resolve(process.argv[2] ?? 'dist')).catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error)
+    process.exit(1)
+  })
+}

@@ -1,0 +1,277 @@
+import {ApolloLink, type InMemoryCache, type NormalizedCacheObject} from '@apollo/client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
+import {Kind, type DocumentNode} from 'graphql'
+import {AppState} from 'react-native'
+import {Observable} from 'rxjs'
+
+import {readPersisted} from '../persisted'
+import {settings} from '../settings'
+import {evictUserData} from './userData'
+
+/** Storage key of the kept copy of the response cache (beside the four persisted values). */
+export const KEPT_CACHE_KEY = 'catalogCache'
+/**
+ * Upper bound of the kept text. Android's storage reads a value through a 2 MB window, and a
+ * page's storage holds about 5 M characters in all, so the copy stays well inside both.
+ */
+export const KEPT_CACHE_MAX_CHARS = 1_000_000
+/** Quiet time after the last answer before the copy is written. */
+export const KEPT_CACHE_SETTLE_MS = 1500
+
+/** What is kept: whose and which build's cache it is, when each root entry last arrived, the data. */
+type Kept = {
+  version: string
+  owner: string | null
+  /** Per root field of the cache (its store name), the time its last answer arrived. */
+  stamps: Record<string, number>
+  data: NormalizedCacheObject
+}
+
+export type KeptCacheOptions = {
+  key?: string
+  /** Build name of the cache's shape; a copy kept under another is dropped. */
+  version?: string
+  maxChars?: number
+  settleMs?: number
+}
+
+export type KeptCache = {
+  /** First in the client's chain: notes each answer and writes the copy once activity settles. */
+  link: ApolloLink
+  /** Loads the kept copy into the cache; false when there was none, or it was dropped. */
+  restore: () => Promise<boolean>
+  /** Writes the copy now (also done when the app goes to the background). */
+  flush: () => Promise<void>
+  /** Stops writing (tests). */
+  stop: () => void
+}
+
+/** The user whose data the cache may hold: the stored user while a token is stored, else none. */
+async function currentOwner(): Promise<string | null> {
+  const [token, user] = await Promise.all([readPersisted('jwt'), readPersisted('loggedUser')])
+  if (typeof token !== 'string' || token === '') return null
+  const id = (user as {_id?: unknown} | null | undefined)?._id
+  return typeof id === 'string' ? id : null
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The kept record's content, or null when it is not one this code wrote. */
+function parseKept(text: string): Kept | null {
+  try {
+    const record: unknown = JSON.parse(text)
+    const kept = isObject(record) ? record.value : null
+    if (
+      !isObject(kept) ||
+      typeof kept.version !== 'string' ||
+      !(kept.owner === null || typeof kept.owner === 'string') ||
+      !isObject(kept.stamps) ||
+      !isObject(kept.data) ||
+      !isObject(kept.data.ROOT_QUERY)
+    ) {
+      return null
+    }
+    return kept as Kept
+  } catch {
+    return null
+  }
+}
+
+/** Every record id reached from the root query by references, the root included. */
+function reachableIds(data: NormalizedCacheObject): Set<string> {
+  const seen = new Set<string>(['ROOT_QUERY'])
+  const stack: unknown[] = [data.ROOT_QUERY]
+  while (stack.length) {
+    const value = stack.pop()
+    if (Array.isArray(value)) {
+      stack.push(...value)
+    } else if (isObject(value)) {
+      const ref = value.__ref
+      if (typeof ref === 'string') {
+        if (!seen.has(ref)) {
+          seen.add(ref)
+          stack.push(data[ref])
+        }
+      } else {
+        for (const inner of Object.values(value)) stack.push(inner)
+      }
+    }
+  }
+  return seen
+}
+
+/**
+ * The kept record's text for `kept`, within `maxChars`: while it is longer, the root entries whose
+ * answers arrived longest ago are dropped (a tenth at a time), then the records nothing reaches.
+ * Mutation results are never kept.
+ */
+export function boundedText(kept: Kept, maxChars: number): string {
+  const {ROOT_MUTATION: _mutations, __META: _meta, ...data} = kept.data
+  const encode = (content: NormalizedCacheObject) =>
+    JSON.stringify({value: {...kept, data: content}})
+  let text = encode(data)
+  if (text.length <= maxChars) return text
+  const root: Record<string, unknown> = {...data.ROOT_QUERY}
+  const oldestFirst = Object.keys(root)
+    .filter(name => name !== '__typename')
+    .sort((a, b) => (kept.stamps[a] ?? 0) - (kept.stamps[b] ?? 0))
+  while (text.length > maxChars && oldestFirst.length) {
+    for (const name of oldestFirst.splice(0, Math.ceil(oldestFirst.length / 10))) delete root[name]
+    const withRoot = {...data, ROOT_QUERY: root} as NormalizedCacheObject
+    const keep = reachableIds(withRoot)
+    const content = Object.fromEntries(
+      Object.entries(withRoot).filter(([id]) => keep.has(id)),
+    ) as NormalizedCacheObject
+    text = encode(content)
+  }
+  return text
+}
+
+/** The store names of the root fields a query document asks for, with its variables. */
+function rootFieldNames(
+  cache: InMemoryCache,
+  query: DocumentNode,
+  variables: Record<string, unknown>,
+): string[] {
+  const names: string[] = []
+  for (const definition of query.definitions) {
+    if (definition.kind !== Kind.OPERATION_DEFINITION || definition.operation !== 'query') continue
+    for (const field of definition.selectionSet.selections) {
+      if (field.kind !== Kind.FIELD || field.name.value.startsWith('__')) continue
+      names.push(
+        cache.policies.getStoreFieldName({
+          typename: 'Query',
+          fieldName: field.name.value,
+          field,
+          variables,
+        }),
+      )
+    }
+  }
+  return names
+}
+
+/**
+ * Keeps a copy of `cache` in device storage between starts: restored before the first screen,
+ * written once answers have stopped arriving for a moment (and when the app leaves the
+ * foreground), bounded in size, dropped when the build's documents change, and never holding one
+ * user's data for another.
+ */
+export function keepCache(cache: InMemoryCache, options: KeptCacheOptions = {}): KeptCache {
+  const key = options.key ?? KEPT_CACHE_KEY
+  const version = options.version ?? settings.cacheVersion
+  const maxChars = options.maxChars ?? KEPT_CACHE_MAX_CHARS
+  const settleMs = options.settleMs ?? KEPT_CACHE_SETTLE_MS
+  let stamps: Record<string, number> = {}
+  let inFlight = 0
+  let dirty = false
+  let stopped = false
+  let timer: ReturnType<typeof setTimeout> | undefined
+  let writing: Promise<void> = Promise.resolve()
+
+  const flush = () => {
+    clearTimeout(timer)
+    if (!dirty || stopped) return writing
+    dirty = false
+    writing = writing.then(async () => {
+      try {
+        const data = cache.extract()
+        // Entries no longer in the cache lose their stamps.
+        const root = data.ROOT_QUERY ?? {}
+        stamps = Object.fromEntries(Object.entries(stamps).filter(([name]) => name in root))
+        const text = boundedText({version, owner: await currentOwner(), stamps, data}, maxChars)
+        await AsyncStorage.setItem(key, text)
+      } catch (error) {
+        console.warn(`[cache] the kept copy could not be written: ${String(error)}`)
+      }
+    })
+    return writing
+  }
+
+  const settleLater = () => {
+    clearTimeout(timer)
+    if (inFlight === 0 && dirty && !stopped) timer = setTimeout(() => void flush(), settleMs)
+  }
+
+  const link = new ApolloLink(
+    (operation, forward) =>
+      new Observable(observer => {
+        inFlight++
+        clearTimeout(timer)
+        let finished = false
+        const finish = () => {
+          if (finished) return
+          finished = true
+          inFlight--
+          dirty = true
+          settleLater()
+        }
+        const subscription = forward(operation).subscribe({
+          next: result => {
+            if (result.data) {
+              const now = Date.now()
+              for (const name of rootFieldNames(cache, operation.query, operation.variables)) {
+                stamps[name] = now
+              }
+            }
+            observer.next(result)
+          },
+          error: (error: unknown) => {
+            finish()
+            observer.error(error)
+          },
+          complete: () => {
+            finish()
+            observer.complete()
+          },
+        })
+        return () => {
+          subscription.unsubscribe()
+          finish()
+        }
+      }),
+  )
+
+  const appState = AppState.addEventListener?.('change', state => {
+    if (state !== 'active') void flush()
+  })
+
+  const restore = async () => {
+    const text = await AsyncStorage.getItem(key).catch(() => null)
+    if (text === null) return false
+    const kept = parseKept(text)
+    if (!kept || kept.version !== version) {
+      // Another build's shapes, or not ours: start as new rather than draw from it.
+      await AsyncStorage.removeItem(key).catch(() => undefined)
+      return false
+    }
+    try {
+      cache.restore(kept.data)
+    } catch {
+      cache.restore({})
+      await AsyncStorage.removeItem(key).catch(() => undefined)
+      return false
+    }
+    stamps = {...kept.stamps}
+    // Written under someone else than whoever holds the session now (a write that had not
+    // landed before the app stopped): that user's data goes before anything is drawn.
+    if (kept.owner !== (await currentOwner())) {
+      evictUserData(cache)
+      dirty = true
+    }
+    return true
+  }
+
+  return {
+    link,
+    restore,
+    flush,
+    stop: () => {
+      stopped = true
+      clearTimeout(timer)
+      appState?.remove()
+    },
+  }
+}
