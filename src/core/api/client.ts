@@ -21,6 +21,29 @@ export type ApiClientOptions = {
 let sharedKept: KeptCache | null = null
 
 /**
+ * A screen that reads "from the cache when present" is drawn at once from the restored copy, and
+ * the first such read of each entry in a start also asks the network in the background, so what
+ * the last start saw is brought up to date (offline, the copy simply stays).
+ */
+function refreshRestored(client: ApolloClient, kept: KeptCache) {
+  const watchQuery = client.watchQuery.bind(client)
+  client.watchQuery = (options => {
+    const policy = options.fetchPolicy ?? 'cache-first'
+    const variables = (options.variables ?? {}) as Record<string, unknown>
+    if (policy === 'cache-first' && kept.isStale(options.query, variables)) {
+      client
+        .query({
+          query: options.query,
+          variables,
+          fetchPolicy: 'network-only',
+        } as ApolloClient.QueryOptions)
+        .catch(() => undefined)
+    }
+    return watchQuery(options)
+  }) as typeof client.watchQuery
+}
+
+/**
  * Builds the API client over the shared cache, once its kept copy is restored: the kept-copy
  * writer, the connection follower, error logger, header stage, HTTP transport.
  */
@@ -33,7 +56,7 @@ export async function initializeApiClient(options: ApiClientOptions = {}): Promi
         : (sharedKept ??= keepCache(cache))
   if (kept) await kept.restore()
   const transport = new HttpLink({uri: options.uri ?? graphqlEndpoint, headers: baseHeaders()})
-  return new ApolloClient({
+  const client = new ApolloClient({
     cache: options.cache ?? cache,
     link: ApolloLink.from([
       ...(kept ? [kept.link] : []),
@@ -43,4 +66,6 @@ export async function initializeApiClient(options: ApiClientOptions = {}): Promi
       transport,
     ]),
   })
+  if (kept) refreshRestored(client, kept)
+  return client
 }

@@ -46,6 +46,29 @@ describe('the kept cache', () => {
     next.kept.stop()
   })
 
+  it('draws a watched query from the kept copy at once and asks the service again once in that start', async () => {
+    const first = await keptClient()
+    await first.client.query({query: TREND_DORAMAS})
+    await first.kept.flush()
+    first.kept.stop()
+
+    const next = await keptClient()
+    const sent = jest.spyOn(globalThis, 'fetch')
+    const watch = () => next.client.watchQuery({query: TREND_DORAMAS, fetchPolicy: 'cache-first'})
+    const results: {trendsDoramas?: unknown[]}[] = []
+    const subscription = watch().subscribe(result => results.push(result.data ?? {}))
+    // The first result is the kept one, drawn at once; one request refreshes it behind.
+    expect(results[0]?.trendsDoramas?.length).toBeGreaterThan(0)
+    await new Promise(resolve => setTimeout(resolve, 300))
+    subscription.unsubscribe()
+    expect(sent).toHaveBeenCalledTimes(1)
+    // A second reader in the same start is answered from the cache alone.
+    watch().subscribe(() => undefined)
+    await new Promise(resolve => setTimeout(resolve, 300))
+    expect(sent).toHaveBeenCalledTimes(1)
+    next.kept.stop()
+  })
+
   it.each([
     [
       'another build',

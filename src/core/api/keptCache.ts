@@ -42,6 +42,11 @@ export type KeptCache = {
   restore: () => Promise<boolean>
   /** Writes the copy now (also done when the app goes to the background). */
   flush: () => Promise<void>
+  /**
+   * True while a query would be answered, in part, from entries of the restored copy that
+   * nothing has asked the network for since the start: what the last start saw may have changed.
+   */
+  isStale: (query: DocumentNode, variables: Record<string, unknown>) => boolean
   /** Stops writing (tests). */
   stop: () => void
 }
@@ -165,6 +170,9 @@ export function keepCache(cache: InMemoryCache, options: KeptCacheOptions = {}):
   const maxChars = options.maxChars ?? KEPT_CACHE_MAX_CHARS
   const settleMs = options.settleMs ?? KEPT_CACHE_SETTLE_MS
   let stamps: Record<string, number> = {}
+  // Root entries that came from the restored copy, and those asked for since the start.
+  const restored = new Set<string>()
+  const asked = new Set<string>()
   let inFlight = 0
   let dirty = false
   let stopped = false
@@ -198,6 +206,9 @@ export function keepCache(cache: InMemoryCache, options: KeptCacheOptions = {}):
   const link = new ApolloLink(
     (operation, forward) =>
       new Observable(observer => {
+        for (const name of rootFieldNames(cache, operation.query, operation.variables)) {
+          asked.add(name)
+        }
         inFlight++
         clearTimeout(timer)
         let finished = false
@@ -255,6 +266,7 @@ export function keepCache(cache: InMemoryCache, options: KeptCacheOptions = {}):
       return false
     }
     stamps = {...kept.stamps}
+    for (const name of Object.keys(kept.data.ROOT_QUERY ?? {})) restored.add(name)
     // Written under someone else than whoever holds the session now (a write that had not
     // landed before the app stopped): that user's data goes before anything is drawn.
     if (kept.owner !== (await currentOwner())) {
@@ -268,6 +280,8 @@ export function keepCache(cache: InMemoryCache, options: KeptCacheOptions = {}):
     link,
     restore,
     flush,
+    isStale: (query, variables) =>
+      rootFieldNames(cache, query, variables).some(name => restored.has(name) && !asked.has(name)),
     stop: () => {
       stopped = true
       clearTimeout(timer)
