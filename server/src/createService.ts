@@ -91,7 +91,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
   const yoga = buildYoga(db, secret, opts.log ?? false)
   const turns = createTurns()
   // Test push notifications and house ads (see the README).
-  const dev = createDevRoutes(db, opts.houseAds)
+  const dev = createDevRoutes(db, opts.houseAds, secret)
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const declared = Number(req.headers['content-length'] ?? 0)
