@@ -220,7 +220,9 @@ export function createDevRoutes(
   async function signedIn(req: IncomingMessage): Promise<boolean> {
     const token = tokenOf(req)
     const userId = token && secret ? await verifyToken(secret, token) : null
-    return userId ? db.prepare('SELECT 1 FROM users WHERE _id = ?').get(userId) !== undefined : false
+    return userId
+      ? db.prepare('SELECT 1 FROM users WHERE _id = ?').get(userId) !== undefined
+      : false
   }
 
   async function serveAd(

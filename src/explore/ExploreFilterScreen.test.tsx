@@ -302,7 +302,11 @@ describe('paging', () => {
 
   it('after a new sort deep in the list, asks page 2 only once the user scrolls to its end', async () => {
     const scrolledBack = jest.spyOn(FlatList.prototype, 'scrollToOffset')
-    renderExplore(client, 'Filters', {label: 'Doramas', primaryFilter: 'typeSerie', value: 'dorama'})
+    renderExplore(client, 'Filters', {
+      label: 'Doramas',
+      primaryFilter: 'typeSerie',
+      value: 'dorama',
+    })
     await pagesShown(1)
     scrollToEnd()
     await pagesShown(2)

@@ -164,7 +164,9 @@ describe('banners', () => {
     await waitFor(() => expect(screen.getAllByLabelText('Anuncio')).toHaveLength(6))
     const pictures = screen
       .getAllByTestId('house-banner')
-      .map(ad => String(ad.findAll(node => node.props.source?.uri !== undefined)[0].props.source.uri))
+      .map(ad =>
+        String(ad.findAll(node => node.props.source?.uri !== undefined)[0].props.source.uri),
+      )
     expect(pictures.some(uri => uri.endsWith('banner50-1.svg'))).toBe(invited)
   })
 
