@@ -40,6 +40,28 @@ describe('what a screen reader finds', () => {
     expect(await check(page, 'welcome', counts)).toEqual([])
   })
 
+  it('exposes the row titles that open a screen as links inside their headings', async () => {
+    const page = await openApp(journey())
+    const links = async (names: string[]) => {
+      for (const name of names) {
+        const heading = page.getByRole('heading', {name}).filter({visible: true}).first()
+        await heading.waitFor(SOON)
+        await expect(heading.getByRole('link', {name}).count()).resolves.toBe(1)
+      }
+    }
+    await visible(page, 'row-last-episodes').waitFor(SOON)
+    await links([
+      'Últimos Episodios',
+      'Últimos doramas agregados, Ver todos',
+      'Últimas películas agregadas, Ver todas',
+      'Últimos TV Shows agregados, Ver todos',
+    ])
+    await page.getByTestId('tab-Explore').click()
+    await links(['Géneros', 'Etiquetas'])
+    await page.getByRole('link', {name: 'Géneros'}).filter({visible: true}).first().click()
+    await visible(page, 'screen-Genres').waitFor(SOON)
+  })
+
   it('names every pressable element of the main screens of a signed-in user', async () => {
     const token = await signIn(journey().origin, 'demo@miravel.test')
     const page = await openApp(journey(), token)

@@ -28,11 +28,8 @@ async function sendPush(origin: string, body: unknown) {
 
 /** Opens the first title of the latest doramas row, through its short-info sheet. */
 async function openFirstDorama(page: Page) {
-  await page
-    .getByTestId('row-last-doramas')
-    .locator('[role="link"], [role="button"]')
-    .first()
-    .click()
+  // The row's cards are buttons; its title line is the link to the full list.
+  await page.getByTestId('row-last-doramas').getByRole('button').first().click()
   await page.getByTestId('short-info-more').click()
 }
 

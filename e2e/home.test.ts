@@ -51,12 +51,16 @@ async function until(check: () => Promise<void>) {
   }
 }
 
-/** The titles of the home rows, top to bottom (headers that are not inside another header). */
+/** The titles of the home rows, top to bottom: each heading, named by the link it holds if any. */
 function rowTitles(page: Page): Promise<string[]> {
   return visible(page, 'home-scroll').evaluate(root =>
-    Array.from(root.querySelectorAll('[role="heading"]'))
-      .filter(node => !node.parentElement?.closest('[role="heading"]'))
-      .map(node => node.getAttribute('aria-label') ?? node.textContent ?? ''),
+    Array.from(root.querySelectorAll('[role="heading"]')).map(
+      node =>
+        node.querySelector('[role="link"]')?.getAttribute('aria-label') ??
+        node.getAttribute('aria-label') ??
+        node.textContent ??
+        '',
+    ),
   )
 }
 

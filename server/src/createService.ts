@@ -113,7 +113,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
   })
   const turns = createTurns()
   // Test push notifications and house ads (see the README).
-  const dev = createDevRoutes(db, origins, opts.houseAds)
+  const dev = createDevRoutes(db, origins, opts.houseAds, secret)
 
   async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
     const declared = Number(req.headers['content-length'] ?? 0)

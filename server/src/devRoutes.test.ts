@@ -1,9 +1,9 @@
-import {startTestService, type TestService} from './testing/testService'
+import {startGqlClient, type GqlClient} from './testing/gqlClient'
 
-let service: TestService
+let service: GqlClient
 
 beforeAll(async () => {
-  service = await startTestService()
+  service = await startGqlClient()
 })
 afterAll(() => service.close())
 
@@ -113,6 +113,39 @@ describe('house ads', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml')
     expect(await picture.text()).toContain(`viewBox="0 0 ${width} ${height}"`)
   })
+
+  it.each([
+    ['a guest', undefined, true],
+    ['a signed-in user', 'demo', false],
+  ])(
+    'offers the invitation to register to %s only when a guest',
+    async (_who, account, invited) => {
+      const headers: Record<string, string> = {}
+      if (account) {
+        const {data} = await service.gql(
+          'mutation ($email: String!) { login(email: $email, password: "miravel123", platform: "miravel") { token } }',
+          {email: `${account}@miravel.test`},
+        )
+        headers.authorization = `Bear ${data!.login.token}`
+      }
+      const headlines = new Set<string>()
+      for (const path of [
+        `ads/interstitial?unit=${UNIT}`,
+        `ads/banner?unit=${UNIT}&height=50`,
+        `ads/banner?unit=${UNIT}&height=90`,
+      ]) {
+        // Twice round the rotation of each kind.
+        for (let i = 0; i < 6; i++) {
+          const response = await fetch(`${service.apiBase}/dev/${path}`, {headers})
+          const {creative} = (await response.json()) as {creative: {image: string}}
+          const svg = await (await fetch(service.origin + creative.image)).text()
+          headlines.add(/font-weight="bold"[^>]*>([^<]+)</.exec(svg)![1])
+        }
+      }
+      expect(headlines.has('Crea tu cuenta')).toBe(invited)
+      expect(headlines.has('Miravel')).toBe(true)
+    },
+  )
 
   it('answers no fill once switched off, for that kind only', async () => {
     expect((await post('ads/fill', {banner: false})).body).toEqual({

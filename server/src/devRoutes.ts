@@ -2,8 +2,15 @@
 // They exist so both flows can be tried by hand and tested without the outside services.
 import type {IncomingMessage, ServerResponse} from 'node:http'
 
+import {verifyToken} from './auth/tokens'
 import type {Database} from './db/open'
-import {CREATIVE_COUNT, creativeSize, renderCreative, type CreativeKind} from './houseAdCreatives'
+import {
+  CREATIVE_COUNT,
+  creativeSize,
+  creativeSuits,
+  renderCreative,
+  type CreativeKind,
+} from './houseAdCreatives'
 import type {OriginPolicy} from './origins'
 import {BodyTooLarge, readBody} from './requestBody'
 
@@ -153,11 +160,21 @@ function pushExamples(db: Database) {
   return examples
 }
 
+/** The session token a request carries, read as the GraphQL route reads it. */
+function tokenOf(req: IncomingMessage): string | null {
+  const authorization = req.headers.authorization?.trim()
+  const match = authorization ? /^Bear(?:er)?\s+(\S+)$/.exec(authorization) : null
+  const header = req.headers['x-access-jwt-token']
+  const token = match?.[1] ?? (typeof header === 'string' ? header.trim() : '')
+  return token || null
+}
+
 /** The development routes of one service, with their in-memory state. */
 export function createDevRoutes(
   db: Database,
   origins: OriginPolicy,
   initialFill: Partial<Fill> = {},
+  secret?: Uint8Array,
 ) {
   const notifications: Notification[] = []
   let lastId = 0
@@ -207,7 +224,21 @@ export function createDevRoutes(
     })
   }
 
-  function serveAd(kind: 'interstitial' | 'banner', url: URL, res: ServerResponse) {
+  /** Whether the request comes from a signed-in user of this database. */
+  async function signedIn(req: IncomingMessage): Promise<boolean> {
+    const token = tokenOf(req)
+    const claims = token && secret ? await verifyToken(secret, token) : null
+    return claims
+      ? db.prepare('SELECT 1 FROM users WHERE _id = ?').get(claims.userId) !== undefined
+      : false
+  }
+
+  async function serveAd(
+    kind: 'interstitial' | 'banner',
+    url: URL,
+    req: IncomingMessage,
+    res: ServerResponse,
+  ) {
     const unit = url.searchParams.get('unit') ?? ''
     if (!UNIT.test(unit)) {
       fail(res, 404, 'Bloque de anuncios desconocido')
@@ -223,7 +254,12 @@ export function createDevRoutes(
       send(res, 204, undefined)
       return
     }
-    const index = rotation[creativeKind]++ % CREATIVE_COUNT
+    // The rotation passes over the creatives that do not suit the viewer.
+    const member = await signedIn(req)
+    let index = rotation[creativeKind]++ % CREATIVE_COUNT
+    for (let tried = 1; tried < CREATIVE_COUNT && !creativeSuits(index, member); tried++) {
+      index = rotation[creativeKind]++ % CREATIVE_COUNT
+    }
     send(res, 200, {
       creative: {
         id: `${creativeKind}-${index}`,
@@ -268,7 +304,10 @@ export function createDevRoutes(
       if (method === 'OPTIONS') {
         if (origin) {
           res.setHeader('access-control-allow-methods', 'GET, POST')
-          res.setHeader('access-control-allow-headers', 'content-type')
+          res.setHeader(
+            'access-control-allow-headers',
+            'content-type, authorization, x-access-jwt-token',
+          )
         }
         res.writeHead(204)
         res.end()
@@ -276,8 +315,9 @@ export function createDevRoutes(
       else if (route === 'push' && method === 'GET') pollPush(url, res)
       else if (route === 'push/examples' && method === 'GET') {
         send(res, 200, {examples: pushExamples(db)})
-      } else if (route === 'ads/interstitial' && method === 'GET') serveAd('interstitial', url, res)
-      else if (route === 'ads/banner' && method === 'GET') serveAd('banner', url, res)
+      } else if (route === 'ads/interstitial' && method === 'GET') {
+        await serveAd('interstitial', url, req, res)
+      } else if (route === 'ads/banner' && method === 'GET') await serveAd('banner', url, req, res)
       else if (route === 'ads/fill' && method === 'POST') await setFill(req, res)
       else if (route.startsWith('ads/creatives/') && (method === 'GET' || method === 'HEAD')) {
         serveCreative(route.slice('ads/creatives/'.length), res)

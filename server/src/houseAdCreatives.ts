@@ -3,11 +3,22 @@
 
 export type CreativeKind = 'interstitial' | 'banner50' | 'banner90'
 
-type Creative = {headline: string; line: string; hue: number}
+type Creative = {
+  headline: string
+  line: string
+  hue: number
+  /** Invites to register: shown to guests only. */
+  guestsOnly?: boolean
+}
 
 const CREATIVES: Creative[] = [
   {headline: 'Miravel', line: 'Doramas, películas y TV Shows asiáticos', hue: 352},
-  {headline: 'Crea tu cuenta', line: 'Guarda favoritos y arma tus listas', hue: 210},
+  {
+    headline: 'Crea tu cuenta',
+    line: 'Guarda favoritos y arma tus listas',
+    hue: 210,
+    guestsOnly: true,
+  },
   {headline: 'Nuevos episodios', line: 'Cada día en la pestaña Inicio', hue: 150},
 ]
 
@@ -19,6 +30,11 @@ const SIZES: Record<CreativeKind, {width: number; height: number}> = {
 
 /** How many creatives there are of each kind. */
 export const CREATIVE_COUNT = CREATIVES.length
+
+/** Whether the creative at `index` may be shown to a viewer who is signed in or not. */
+export function creativeSuits(index: number, signedIn: boolean): boolean {
+  return !(signedIn && CREATIVES[index]?.guestsOnly)
+}
 
 export function creativeSize(kind: CreativeKind) {
   return SIZES[kind]

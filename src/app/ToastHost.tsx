@@ -1,3 +1,5 @@
+import {Pressable, StyleSheet, View} from 'react-native'
+import {Ionicons} from '@expo/vector-icons'
 import Toast, {
   BaseToast,
   ErrorToast,
@@ -27,10 +29,35 @@ function announced(
   }
 }
 
+/** A tap on a result toast puts it away at once, so it never keeps the top bar covered. */
+function dismissOnPress(props: ToastConfigParams<unknown>) {
+  return () => {
+    props.onPress()
+    Toast.hide()
+  }
+}
+
+/** The notice's own close control: a tap on the notice opens what it refers to. */
+function CloseNotice() {
+  return (
+    <Pressable
+      onPress={() => Toast.hide()}
+      hitSlop={10}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel="Cerrar aviso"
+      testID="toast-close"
+    >
+      <Ionicons name="close" size={20} color="#333333" />
+    </Pressable>
+  )
+}
+
 const toastConfig: ToastConfig = {
   success: props => (
     <BaseToast
       {...props}
+      onPress={dismissOnPress(props)}
       touchableContainerProps={announced(props)}
       style={{borderLeftColor: '#1db954'}}
       text1Style={text1Style}
@@ -44,6 +71,7 @@ const toastConfig: ToastConfig = {
     <BaseToast
       {...props}
       touchableContainerProps={announced(props, 'button')}
+      renderTrailingIcon={CloseNotice}
       style={{borderLeftColor: theme.secundaryColor}}
       text1Style={text1Style}
       text2Style={text2Style}
@@ -54,6 +82,7 @@ const toastConfig: ToastConfig = {
   danger: props => (
     <ErrorToast
       {...props}
+      onPress={dismissOnPress(props)}
       touchableContainerProps={announced(props)}
       style={{borderLeftColor: theme.primaryColor}}
       text1Style={text1Style}
@@ -64,7 +93,19 @@ const toastConfig: ToastConfig = {
   ),
 }
 
-/** Shows every toast of the app at the top of the screen, 30 below the top edge. */
+/**
+ * Shows every toast of the app at the top of the screen, 30 below the top edge, above the sheets
+ * and their dimming (the sheet layer is drawn after the screens and the toasts).
+ */
 export function ToastHost() {
-  return <Toast config={toastConfig} topOffset={30} />
+  return (
+    <View style={styles.layer}>
+      <Toast config={toastConfig} topOffset={30} />
+    </View>
+  )
 }
+
+const styles = StyleSheet.create({
+  layer: {...StyleSheet.absoluteFill, zIndex: 10, pointerEvents: 'box-none'},
+  close: {justifyContent: 'center', paddingHorizontal: 14},
+})

@@ -81,17 +81,20 @@ export function DetailBanner({
                     {fact}
                   </CustomText>
                 ))}
-                {languages.map(language => {
-                  const flag = flagUrl(language.flag)
-                  return flag ? (
-                    <Image
-                      key={language._id}
-                      source={flag}
-                      style={styles.flag}
-                      accessibilityLabel={language.name}
-                    />
-                  ) : null
-                })}
+                {/* The flags wrap together: none is left alone on a line of its own. */}
+                <View style={styles.flags} testID="banner-flags">
+                  {languages.map(language => {
+                    const flag = flagUrl(language.flag)
+                    return flag ? (
+                      <Image
+                        key={language._id}
+                        source={flag}
+                        style={styles.flag}
+                        accessibilityLabel={language.name}
+                      />
+                    ) : null
+                  })}
+                </View>
               </View>
               {status ? (
                 <View style={styles.line}>
@@ -118,6 +121,7 @@ const styles = StyleSheet.create({
   star: {marginLeft: 3},
   line: {flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 8},
   skeletonRow: {gap: 5, marginTop: 8},
+  flags: {flexDirection: 'row'},
   flag: {width: 20, height: 14, marginRight: 5},
   status: {borderColor: theme.primaryColor, backgroundColor: 'rgba(210, 0, 23, 0.25)'},
 })

@@ -44,16 +44,20 @@ async function firstGenre(): Promise<{_id: string; name: string}> {
   return data!.listGenres[0]
 }
 
-/** Scrolls the grid to its end, which asks for the next page when there is one. */
-function scrollToEnd() {
-  const list = screen.getByTestId('filter-list')
-  fireEvent.scroll(list, {
+/** A scroll event of the grid at `y` over content `height` high. */
+function scrollTo(y: number, height: number) {
+  fireEvent.scroll(screen.getByTestId('filter-list'), {
     nativeEvent: {
       layoutMeasurement: {height: 740, width: 360},
-      contentOffset: {y: 5000, x: 0},
-      contentSize: {height: 5600, width: 360},
+      contentOffset: {y, x: 0},
+      contentSize: {height, width: 360},
     },
   })
+}
+
+/** Scrolls the grid to its end, which asks for the next page when there is one. */
+function scrollToEnd() {
+  scrollTo(5000, 5600)
 }
 
 async function pagesShown(count: number) {
@@ -294,6 +298,38 @@ describe('paging', () => {
     await pagesShown(4)
     expect(lastPage().variables).toMatchObject({page: 1, sort: 'VOTE_DESC'})
     await waitFor(() => expect(titles()).toBe(24))
+  })
+
+  it('after a new sort deep in the list, asks page 2 only once the user scrolls to its end', async () => {
+    const scrolledBack = jest.spyOn(FlatList.prototype, 'scrollToOffset')
+    renderExplore(client, 'Filters', {
+      label: 'Doramas',
+      primaryFilter: 'typeSerie',
+      value: 'dorama',
+    })
+    await pagesShown(1)
+    scrollToEnd()
+    await pagesShown(2)
+    scrollToEnd()
+    await pagesShown(3)
+
+    fireEvent.press(screen.getByTestId('sort-VOTE_DESC'))
+    expect(scrolledBack).toHaveBeenLastCalledWith({offset: 0, animated: true})
+    await pagesShown(4)
+    await waitFor(() => expect(titles()).toBe(24))
+    // The return to the top passes deep offsets over the one page now shown (about 1,900 high):
+    // none of them asks for a page.
+    for (const y of [4000, 2500, 1200, 600, 200]) scrollTo(y, 1900)
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)))
+    expect(pageRequests()).toHaveLength(4)
+
+    scrollTo(0, 1900)
+    scrollTo(300, 1900)
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)))
+    expect(pageRequests()).toHaveLength(4)
+    scrollTo(1000, 1900)
+    await pagesShown(5)
+    expect(lastPage().variables).toMatchObject({page: 2, sort: 'VOTE_DESC'})
   })
 
   it('asks 48 titles a page on a window wide enough for six columns', async () => {

@@ -15,6 +15,8 @@ import {useFilterPages} from './useFilterPages'
 
 /** How close to the end of the content a scroll asks for the next page. */
 export const NEXT_PAGE_DISTANCE = 500
+/** Longest the animated return to the top may take before its scroll events count again. */
+const RETURN_TO_TOP_MS = 1000
 
 export type FilterListProps = {
   criteria: Criteria
@@ -35,15 +37,26 @@ export function FilterList({criteria, bottomGap}: FilterListProps) {
   } = useFilterPages(criteria)
   const listRef = useRef<FlatList<ListedTitle>>(null)
 
-  // Every new set of criteria starts again at the top.
+  // Every new set of criteria starts again at the top. The animated return sends scroll events
+  // from deep offsets over the new, shorter content: they would ask for page 2 while the list is
+  // at the top, so they are passed over until the list is back at the top.
   const firstKey = useRef(key)
+  const offset = useRef(0)
+  const returningSince = useRef<number | null>(null)
   useEffect(() => {
     if (key === firstKey.current) return
+    if (offset.current > 1) returningSince.current = Date.now()
     listRef.current?.scrollToOffset({offset: 0, animated: true})
   }, [key])
 
   const onScroll = ({nativeEvent}: NativeSyntheticEvent<NativeScrollEvent>) => {
     const {layoutMeasurement, contentOffset, contentSize} = nativeEvent
+    offset.current = contentOffset.y
+    if (returningSince.current !== null) {
+      const back = contentOffset.y <= 1 || Date.now() - returningSince.current > RETURN_TO_TOP_MS
+      if (!back) return
+      returningSince.current = null
+    }
     if (layoutMeasurement.height + contentOffset.y >= contentSize.height - NEXT_PAGE_DISTANCE) {
       loadMore()
     }

@@ -3,7 +3,6 @@ import type React from 'react'
 import {FlatList, StyleSheet} from 'react-native'
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import BetterSqlite3 from 'better-sqlite3'
-import type {ReactTestInstance} from 'react-test-renderer'
 
 import {SECTION_DETAIL} from '@/catalog/documents'
 import type {SectionEntry} from '@/catalog/records'
@@ -239,16 +238,15 @@ describe('home screen', () => {
 
   it('draws its rows in order, sending each query once', async () => {
     const {requests} = await showHome()
-    // A title line that opens a full list is a header holding the title's own header text.
-    const isInsideHeader = (node: ReactTestInstance) => {
-      for (let up = node.parent; up; up = up.parent)
-        if (typeof up.type === 'string' && up.props.accessibilityRole === 'header') return true
-      return false
-    }
-    const titles = screen
-      .getAllByRole('header')
-      .filter(node => !isInsideHeader(node))
-      .map(node => node.props.accessibilityLabel ?? node.props.children)
+    // Every row title is a heading; one that opens a full list holds a link named by its text.
+    const titles = screen.UNSAFE_root.findAll(
+      node => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
+    ).map(heading => {
+      const link = heading.findAll(
+        node => typeof node.type === 'string' && node.props.accessibilityRole === 'link',
+      )[0]
+      return link ? link.props.accessibilityLabel : heading.props.children
+    })
     const sectionNames = (inTop: boolean) => sectionsOf(inTop).map(section => section.name)
     expect(titles).toEqual([
       'Últimos Episodios',
@@ -274,7 +272,7 @@ describe('home screen', () => {
     const {requests} = await showHome()
     const before = requests().length
 
-    fireEvent.press(screen.getByRole('header', {name: 'Últimos TV Shows agregados, Ver todos'}))
+    fireEvent.press(screen.getByRole('link', {name: 'Últimos TV Shows agregados, Ver todos'}))
     await waitFor(() => expect(screen.getByTestId('target')).toBeOnTheScreen())
     expect(openedTarget(screen)).toEqual({
       route: 'Filters',

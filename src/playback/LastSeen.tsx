@@ -71,7 +71,7 @@ export function LastSeen() {
           })}
           initialNumToRender={3}
           windowSize={5}
-          contentContainerStyle={[styles.inset, styles.gap]}
+          contentContainerStyle={styles.inset}
         />
       )}
     </LayoutSection>

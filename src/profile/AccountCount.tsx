@@ -22,7 +22,7 @@ export function CountItem({label, count}: {label: string; count: number | undefi
       <CustomText bold size={18} center>
         {count === undefined ? ' ' : String(count)}
       </CustomText>
-      <CustomText size={12} center opacity={0.8}>
+      <CustomText size={12} center opacity={0.8} lines={1}>
         {label}
       </CustomText>
     </View>
@@ -81,6 +81,8 @@ export function AccountCount({owner = false, user}: {owner?: boolean; user: Coun
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', justifyContent: 'center', marginVertical: 20, paddingHorizontal: 5},
-  item: {flex: 1, alignItems: 'center'},
+  // Each counter is as wide as its label and shares the room left, so "Valoraciones" keeps clear of
+  // its neighbour and of the lines on a narrow phone.
+  item: {flexGrow: 1, flexShrink: 1, flexBasis: 'auto', alignItems: 'center', paddingHorizontal: 4},
   line: {width: StyleSheet.hairlineWidth * 2, backgroundColor: 'rgba(255, 255, 255, 0.3)'},
 })

@@ -1,5 +1,5 @@
 import type {ReactNode} from 'react'
-import {ActivityIndicator, Pressable, StyleSheet} from 'react-native'
+import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
 
 import {CustomText, theme} from '@/ui'
 
@@ -41,7 +41,11 @@ export function ActionItem({
       aria-busy={busy}
       aria-checked={checked}
     >
-      {busy ? <ActivityIndicator size="small" color={theme.primaryColor} /> : icon}
+      {/* Icons of different sets draw boxes of different heights: a fixed box keeps every
+          caption of a row on one line. */}
+      <View style={styles.icon}>
+        {busy ? <ActivityIndicator size="small" color={theme.primaryColor} /> : icon}
+      </View>
       <CustomText size={12} mt={4} center>
         {label}
       </CustomText>
@@ -51,5 +55,6 @@ export function ActionItem({
 
 const styles = StyleSheet.create({
   item: {alignItems: 'center', justifyContent: 'center', minWidth: 56, minHeight: 44},
+  icon: {height: 28, alignItems: 'center', justifyContent: 'center'},
   disabled: {opacity: 0.5},
 })

@@ -85,7 +85,7 @@ export function ButtonBase({
     >
       {lead ? <View style={hasText && styles.lead}>{lead}</View> : null}
       {hasText ? (
-        <CustomText bold center size={18} upper={upper} style={textStyle}>
+        <CustomText bold center size={18} upper={upper} style={[styles.label, textStyle]}>
           {text}
         </CustomText>
       ) : null}
@@ -105,4 +105,6 @@ const styles = StyleSheet.create({
   outline: {backgroundColor: 'transparent', borderWidth: 0, padding: 0},
   border: {borderWidth: 2, borderColor: theme.borderRedColor, padding: 10},
   lead: {marginRight: 10},
+  // A label too long for the button gives way, so the indicator before it stays inside.
+  label: {flexShrink: 1},
 })

@@ -42,8 +42,11 @@ export function ConfirmationModal({
           onPress={hide}
           testID={`${testID}-cancel`}
         />
+        {/* At 120 wide the indicator and the label do not both fit: while busy the indicator stands
+            alone, still named by the label. */}
         <Button
-          text={textConfirm}
+          text={loading ? '' : textConfirm}
+          accessibilityLabel={textConfirm}
           width={120}
           loading={loading}
           onPress={onConfirm}

@@ -45,7 +45,9 @@ export function ErrorMessage({
     Linking.openURL(telegramUrl(telegramID)).catch(() => undefined)
   }
   return (
-    <View style={[styles.box, height !== undefined && {height}, style]} testID={testID}>
+    // A minimum, not a height: a flexible box's basis overrides its height on the web, which left
+    // the block at the size of its content instead of centred in the given height.
+    <View style={[styles.box, height !== undefined && {minHeight: height}, style]} testID={testID}>
       <CustomText extraBold size={18} center color={theme.primaryColor} accessibilityRole="header">
         {title}
       </CustomText>

@@ -23,7 +23,12 @@ export function FilterItem<T>({name, value, active = false, onPress, testID}: Fi
       hitSlop={7}
       style={[styles.chip, active && styles.active]}
     >
-      <CustomText size={14} bold={active} opacity={active ? 1 : 0.7}>
+      {/* The bold face is wider: a hidden bold copy holds the chip's width, so a chip that turns
+          active does not push its neighbours. */}
+      <CustomText size={14} bold style={styles.reserve} importantForAccessibility="no" aria-hidden>
+        {name}
+      </CustomText>
+      <CustomText size={14} bold={active} opacity={active ? 1 : 0.7} center style={styles.label}>
         {name}
       </CustomText>
     </Pressable>
@@ -39,4 +44,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.skeletonBoneColor,
   },
   active: {backgroundColor: theme.primaryColor},
+  reserve: {opacity: 0},
+  label: {position: 'absolute', left: 12, right: 12},
 })

@@ -1,5 +1,5 @@
 import {useState} from 'react'
-import {StyleSheet, TextInput, View, type TextInputProps} from 'react-native'
+import {Platform, StyleSheet, TextInput, View, type TextInputProps} from 'react-native'
 
 import {CustomText} from './CustomText'
 import {fonts, theme} from './theme'
@@ -24,7 +24,7 @@ export function InputForm({
   const [focused, setFocused] = useState(false)
   const floating = focused || value.length > 0
   return (
-    <View style={styles.field}>
+    <View style={[styles.field, webFocus && focused && styles.fieldFocused]}>
       <CustomText
         size={floating ? 10 : 16}
         opacity={0.8}
@@ -51,13 +51,18 @@ export function InputForm({
         selectionColor={theme.primaryColor}
         cursorColor={theme.primaryColor}
         placeholderTextColor="transparent"
-        style={[styles.input, style]}
+        style={[styles.input, webFocus, style]}
       />
     </View>
   )
 }
 
+// In the browser the field's rounded box shows the focus instead of the browser's square ring,
+// which would be drawn inside it around the text part only.
+const webFocus = Platform.OS === 'web' ? ({outlineStyle: 'none'} as object) : null
+
 const styles = StyleSheet.create({
+  fieldFocused: {borderWidth: 1, borderColor: theme.grayColor},
   field: {
     height: 55,
     width: '100%',

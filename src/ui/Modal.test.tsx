@@ -49,7 +49,7 @@ describe('Modal', () => {
     expect(screen.queryByText('contenido')).toBeNull()
   })
 
-  it('lets a 360-high content fit on a 740-high screen by shrinking the 200 margins', () => {
+  it('is as tall as its content, and lets a tall content use all but 40 at each end', () => {
     render(
       <Modal visible title="Aviso" onClose={jest.fn()}>
         <View style={{height: 360}} />
@@ -57,7 +57,7 @@ describe('Modal', () => {
     )
     // The jest window is 750 × 1334; the box may use all but 40 at each end.
     const box = StyleSheet.flatten(screen.getByTestId('modal-box').props.style)
-    expect(box.minHeight).toBe(1334 - 400)
+    expect(box.minHeight).toBeUndefined()
     expect(box.maxHeight).toBe(1334 - 80)
   })
 })

@@ -14,9 +14,7 @@ import {CustomText} from './CustomText'
 import {Space} from './Space'
 import {theme} from './theme'
 
-/** The box keeps this far from the top and bottom edges while its content fits. */
-const MARGIN_VERTICAL = 200
-/** How close the box may come to the edges when its content needs the room. */
+/** How close the box may come to the top and bottom edges when its content needs the room. */
 const MIN_MARGIN_VERTICAL = 40
 
 export type ModalProps = {
@@ -43,11 +41,9 @@ export function Modal({
   testID = 'modal',
 }: ModalProps) {
   const {height} = useWindowDimensions()
-  // The box is as tall as the 200 margins allow, and grows into them when the content needs it.
-  const boxSize = {
-    minHeight: Math.max(0, height - 2 * MARGIN_VERTICAL),
-    maxHeight: Math.max(0, height - 2 * MIN_MARGIN_VERTICAL),
-  }
+  // The box is as tall as its content, so no empty band is left under the last control; it stays
+  // inside the 200 margins while the content fits and grows into them when the content needs it.
+  const boxSize = {maxHeight: Math.max(0, height - 2 * MIN_MARGIN_VERTICAL)}
   const close = () => onClose?.()
   if (!visible) return null
   return (

@@ -1,10 +1,46 @@
-import {lazy, Suspense, type ComponentType} from 'react'
+import {lazy, Suspense, useEffect, type ComponentType} from 'react'
 import {StyleSheet, View} from 'react-native'
+import type {NavigationState} from '@react-navigation/native'
 
+import {NavBack, SkeletonListVertical} from '@/ui/layout'
 import {theme} from '@/ui/theme'
+import {prefetchScreens, registerScreenLoader} from './prefetchScreens'
 
 /** What every screen receives; each screen narrows it to its own route and navigator. */
-type ScreenProps = {route: {name: string}}
+type ScreenProps = {
+  route: {name: string; key?: string; params?: object}
+  navigation?: {getState?: () => NavigationState | undefined}
+}
+
+/** The title a pushed screen's parameters carry, when they carry one. */
+function titleOf(params: object | undefined): string | undefined {
+  const {label, name, displayName, title} = (params ?? {}) as Record<string, unknown>
+  const found = [label, name, displayName, title].find(value => typeof value === 'string')
+  return found as string | undefined
+}
+
+/**
+ * While a pushed screen's code loads: its frame at once, the top bar with the back control and
+ * the title its parameters carry, over a placeholder. The first screen of a stack or a tab strip
+ * has no back control, so it keeps the plain background.
+ */
+function ScreenFrame({route, navigation}: ScreenProps) {
+  const state = navigation?.getState?.()
+  const pushed =
+    state?.type === 'stack' && state.routes.findIndex(entry => entry.key === route.key) > 0
+  if (!pushed) return null
+  return (
+    <NavBack title={titleOf(route.params)} testID={`loading-${route.name}`}>
+      <SkeletonListVertical />
+    </NavBack>
+  )
+}
+
+/** Marks the first screen drawn: the start is done, the other screens may be fetched. */
+function Drawn() {
+  useEffect(prefetchScreens, [])
+  return null
+}
 
 /**
  * A screen whose code is loaded the first time it is shown, so the first screen does not wait for
@@ -15,13 +51,15 @@ export function lazyScreen<M, P extends ScreenProps>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
 ): ComponentType<P> {
+  registerScreenLoader(load)
   const Lazy = lazy(async () => ({default: pick(await load()) as ComponentType<P>}))
   // Each screen stands in a box named after its route, so journeys find the screen in view.
   function LazyScreen(props: P) {
     return (
       <View style={styles.screen} testID={`screen-${props.route.name}`}>
-        <Suspense fallback={null}>
+        <Suspense fallback={<ScreenFrame route={props.route} navigation={props.navigation} />}>
           <Lazy {...props} />
+          <Drawn />
         </Suspense>
       </View>
     )

@@ -51,7 +51,7 @@ export function ActionsList({
           disabled={loading}
           onPress={onPlay}
           textStyle={styles.playText}
-          extraStyle={hasTrailer ? styles.playSplit : undefined}
+          extraStyle={[styles.playHeight, hasTrailer && styles.playSplit]}
           testID="play-button"
         />
         {hasTrailer ? <SeeTrailer name={name} trailer={trailer} button disabled={loading} /> : null}
@@ -74,5 +74,7 @@ const styles = StyleSheet.create({
   // Half a phone's width must hold "VER TEMP 2  EP 12" on one line.
   playText: {fontSize: 12, lineHeight: 15},
   playSplit: {paddingHorizontal: 6},
+  // As high as the trailer button beside it (its 20-point icon and 10 of padding above and below).
+  playHeight: {minHeight: 40},
   actions: {flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 18},
 })

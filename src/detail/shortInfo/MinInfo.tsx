@@ -1,4 +1,5 @@
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
+import {useState} from 'react'
+import {Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent} from 'react-native'
 import {Ionicons} from '@expo/vector-icons'
 import {Image} from 'expo-image'
 import {useNavigation} from '@react-navigation/native'
@@ -116,9 +117,7 @@ export function MinInfo({
           {loading ? (
             <Skeleton element={{width: 180, height: 60}} style={styles.badges} />
           ) : overview ? (
-            <CustomText size={13} opacity={0.6} lines={7} mt={8} testID="short-info-overview">
-              {overview}
-            </CustomText>
+            <Synopsis text={overview} />
           ) : null}
         </View>
       </View>
@@ -140,8 +139,31 @@ export function MinInfo({
   )
 }
 
+/** Line height of the synopsis (size 13). */
+const SYNOPSIS_LINE = 15
+
+/**
+ * The synopsis in the room left beside the poster: as many whole lines as fit, at most 7, the
+ * last one ending in an ellipsis, so no line is cut through at the divider.
+ */
+function Synopsis({text}: {text: string}) {
+  const [lines, setLines] = useState(7)
+  const measure = ({nativeEvent}: LayoutChangeEvent) =>
+    setLines(Math.min(7, Math.floor(nativeEvent.layout.height / SYNOPSIS_LINE)))
+  return (
+    <View style={styles.synopsis} onLayout={measure}>
+      {lines > 0 ? (
+        <CustomText size={13} opacity={0.6} lines={lines} testID="short-info-overview">
+          {text}
+        </CustomText>
+      ) : null}
+    </View>
+  )
+}
+
 const styles = StyleSheet.create({
   box: {flex: 1, paddingHorizontal: 15, paddingTop: 5},
+  synopsis: {flex: 1, marginTop: 8, overflow: 'hidden'},
   top: {flexDirection: 'row', height: 180},
   poster: {width: 115, height: 175, borderRadius: 8, backgroundColor: theme.skeletonBoneColor},
   side: {flex: 1, marginLeft: 12, overflow: 'hidden'},

@@ -148,6 +148,28 @@ describe('banners', () => {
     expect(await screen.findByLabelText('Anuncio')).toBeTruthy()
   })
 
+  it.each([
+    // account, sees the invitation to register ("Crea tu cuenta", the second creative)
+    [undefined, true],
+    ['demo' as const, false],
+  ])('as %p, among six banners, shows the invitation to register: %p', async (account, invited) => {
+    await show(
+      <>
+        {Array.from({length: 6}, (_, i) => (
+          <Banner key={i} />
+        ))}
+      </>,
+      account,
+    )
+    await waitFor(() => expect(screen.getAllByLabelText('Anuncio')).toHaveLength(6))
+    const pictures = screen
+      .getAllByTestId('house-banner')
+      .map(ad =>
+        String(ad.findAll(node => node.props.source?.uri !== undefined)[0].props.source.uri),
+      )
+    expect(pictures.some(uri => uri.endsWith('banner50-1.svg'))).toBe(invited)
+  })
+
   it('draws the banners for a signed-in user who is not premium', async () => {
     await show(<Banner2 />, 'demo')
     expect(await screen.findByLabelText('Anuncio')).toBeTruthy()

@@ -3,6 +3,7 @@ import {Modal, Pressable, StyleSheet, useWindowDimensions, View} from 'react-nat
 import {Ionicons} from '@expo/vector-icons'
 import {Image} from 'expo-image'
 
+import {readToken} from '@/core/api/token'
 import {CustomText, theme} from '@/ui'
 import type {AdBannerProps, AdNetwork} from './adNetwork'
 
@@ -57,7 +58,10 @@ export function createHouseAds({base, timeout = 5000}: HouseAdsOptions): AdNetwo
     const cancel = () => abort.abort()
     signal?.addEventListener('abort', cancel)
     try {
-      const response = await fetch(`${base}/dev/ads/${path}`, {signal: abort.signal})
+      // The service keeps its invitations to register for guests: it is told who is watching.
+      const token = await readToken()
+      const headers: Record<string, string> = token ? {authorization: `Bear ${token}`} : {}
+      const response = await fetch(`${base}/dev/ads/${path}`, {signal: abort.signal, headers})
       if (response.status === 204) return null
       if (!response.ok) throw new Error(`the ad service answered ${response.status}`)
       const creative: unknown = ((await response.json()) as {creative?: unknown}).creative

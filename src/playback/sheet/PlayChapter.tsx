@@ -12,7 +12,7 @@ import {usePlayOptionsBuilder} from '../usePlayOptionsBuilder'
 import {NavigationEpisodes} from './NavigationEpisodes'
 import {NoOptionsNotice} from './NoOptionsNotice'
 import {Options} from './Options'
-import {DEFAULT_SNAP_POINTS} from './snapPoints'
+import {bodyHeight, DEFAULT_SNAP_POINTS} from './snapPoints'
 
 export type PlayChapterProps = {
   id: string
@@ -53,9 +53,10 @@ export function PlayChapter({id, setId, setSnapPoints, close}: PlayChapterProps)
   const builder = usePlayOptionsBuilder(id, episode?.links_online)
   const count = builder.options.length
 
+  const snapPoint = chapterSnapPoint(count)
   useEffect(() => {
-    setSnapPoints([chapterSnapPoint(count)])
-  }, [id, count, setSnapPoints])
+    setSnapPoints([snapPoint])
+  }, [id, snapPoint, setSnapPoints])
   useEffect(() => () => setSnapPoints(DEFAULT_SNAP_POINTS), [setSnapPoints])
 
   const loading = builder.loading || season.loading || detail.loading
@@ -71,8 +72,9 @@ export function PlayChapter({id, setId, setSnapPoints, close}: PlayChapterProps)
     close()
   }
 
+  // The episode buttons sit at the sheet's foot, under the choices.
   return (
-    <View style={{flex: 1}}>
+    <View style={{height: bodyHeight(snapPoint)}} testID="play-chapter">
       <View style={{flex: 1}}>
         {loading ? (
           <Loading text="" testID="options-loading" />

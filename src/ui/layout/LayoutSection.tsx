@@ -39,8 +39,15 @@ export function LayoutSection({
     if (to) navigation.dispatch(navigateTo(to))
     onPressMore?.()
   }
+  // A title too long for one line beside "textMore" wraps to a second line instead of being cut.
   const heading = (
-    <CustomText bold size={18} lines={1} style={styles.title} accessibilityRole="header">
+    <CustomText
+      bold
+      size={18}
+      lines={2}
+      style={styles.title}
+      accessibilityRole={pressable ? undefined : 'header'}
+    >
       {title}
     </CustomText>
   )
@@ -49,33 +56,31 @@ export function LayoutSection({
   return (
     <View style={[styles.section, !fullScreen && styles.inset, style]} testID={testID}>
       {pressable ? (
-        <Pressable
-          onPress={onPress}
-          hitSlop={{top: 12, bottom: 12}}
-          style={[
-            styles.header,
-            textMore !== undefined && styles.spread,
-            fullScreen && styles.inset,
-          ]}
-          testID={testID ? `${testID}-more` : undefined}
-          // A heading that also opens the full list: screen readers keep it in heading navigation
-          // and still announce it as actionable.
-          accessibilityRole="header"
-          accessibilityLabel={textMore ? `${title}, ${textMore}` : title}
-          accessibilityHint="Abre la lista completa"
-        >
-          {heading}
-          {textMore !== undefined ? (
-            <View style={styles.more}>
-              <CustomText size={14}>{textMore}</CustomText>
-              {chevron}
-            </View>
-          ) : (
-            chevron
-          )}
-        </Pressable>
+        // A heading holding a link: screen readers list it among the headings and announce that it
+        // opens something.
+        <View accessibilityRole="header" style={[styles.heading, fullScreen && styles.inset]}>
+          <Pressable
+            onPress={onPress}
+            hitSlop={{top: 12, bottom: 12}}
+            style={[styles.header, textMore !== undefined && styles.spread]}
+            testID={testID ? `${testID}-more` : undefined}
+            accessibilityRole="link"
+            accessibilityLabel={textMore ? `${title}, ${textMore}` : title}
+            accessibilityHint="Abre la lista completa"
+          >
+            {heading}
+            {textMore !== undefined ? (
+              <View style={styles.more}>
+                <CustomText size={14}>{textMore}</CustomText>
+                {chevron}
+              </View>
+            ) : (
+              chevron
+            )}
+          </Pressable>
+        </View>
       ) : (
-        <View style={[styles.header, fullScreen && styles.inset]}>{heading}</View>
+        <View style={[styles.header, styles.heading, fullScreen && styles.inset]}>{heading}</View>
       )}
       {children}
     </View>
@@ -85,8 +90,9 @@ export function LayoutSection({
 const styles = StyleSheet.create({
   section: {marginBottom: 15},
   inset: {paddingHorizontal: 10},
-  header: {flexDirection: 'row', alignItems: 'center', marginBottom: 8},
+  heading: {marginBottom: 8},
+  header: {flexDirection: 'row', alignItems: 'center'},
   spread: {justifyContent: 'space-between'},
   title: {flexShrink: 1},
-  more: {flexDirection: 'row', alignItems: 'center'},
+  more: {flexDirection: 'row', alignItems: 'center', marginLeft: 8},
 })

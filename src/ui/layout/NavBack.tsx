@@ -38,7 +38,8 @@ export function NavBack({title, scroll = false, options, children, testID}: NavB
             accessibilityLabel={title ? `Volver, ${title}` : 'Volver'}
           >
             <Ionicons name="chevron-back" size={15} color={theme.whiteColor} />
-            <CustomText bold size={18} lines={1} ml={10} style={styles.title}>
+            {/* A long title wraps to a second line, which the bar has room for, instead of being cut. */}
+            <CustomText bold size={18} lines={2} ml={10} style={styles.title}>
               {title}
             </CustomText>
           </Pressable>

@@ -1,4 +1,4 @@
-import {StyleSheet, View} from 'react-native'
+import {StyleSheet, useWindowDimensions, View} from 'react-native'
 
 import {Skeleton} from './Skeleton'
 
@@ -7,17 +7,25 @@ export type SkeletonEpisodeListProps = {
   deatil?: boolean
 }
 
+/** Side inset of the full-screen form, as the episode list it stands in for. */
+const INSET = 15
+const GAP = 10
+
 /** Placeholder of an episode list: ten rows of a picture beside lines of text. */
 export function SkeletonEpisodeList({deatil = false}: SkeletonEpisodeListProps) {
+  const {width} = useWindowDimensions()
   const picture = deatil ? {width: 100, height: 60} : {width: 210, height: 120}
   const lines = deatil ? {count: 2, height: 10} : {count: 3, height: 15}
+  // On a narrow window the text blocks shorten so the row ends inside the screen.
+  const room = deatil ? 150 : width - 2 * INSET - picture.width - GAP
+  const lineWidth = Math.max(0, Math.min(150, room))
   return (
-    <View style={styles.list} testID="skeleton-episode-list">
+    <View style={[styles.list, !deatil && styles.inset]} testID="skeleton-episode-list">
       {Array.from({length: 10}, (_, i) => (
         <View key={i} style={styles.row}>
           <Skeleton element={picture} />
           <Skeleton
-            element={{width: 150, height: lines.height}}
+            element={{width: lineWidth, height: lines.height}}
             numberOfElements={lines.count}
             style={styles.lines}
           />
@@ -28,7 +36,8 @@ export function SkeletonEpisodeList({deatil = false}: SkeletonEpisodeListProps) 
 }
 
 const styles = StyleSheet.create({
-  list: {gap: 10, overflow: 'hidden'},
-  row: {flexDirection: 'row', gap: 10},
+  list: {gap: GAP, overflow: 'hidden'},
+  inset: {paddingHorizontal: INSET},
+  row: {flexDirection: 'row', gap: GAP},
   lines: {flexDirection: 'column', gap: 8},
 })

@@ -129,11 +129,25 @@ describe('LayoutSection', () => {
     expect(screen.queryByTestId('section-more')).toBeNull()
   })
 
-  it('with an action shows "textMore" and runs the action when its header is pressed', () => {
-    const onPressMore = jest.fn()
-    renderSection({textMore: 'Ver todo', onPressMore})
-    fireEvent.press(screen.getByTestId('section-more'))
-    expect(onPressMore).toHaveBeenCalledTimes(1)
-    expect(screen.getByText('Ver todo')).toBeOnTheScreen()
-  })
+  it.each([
+    // textMore, the link's name
+    [undefined, 'Populares'],
+    ['Ver todo', 'Populares, Ver todo'],
+  ])(
+    'with an action and textMore %p is a heading holding a link named %p that runs the action',
+    (textMore, name) => {
+      const onPressMore = jest.fn()
+      renderSection({textMore, onPressMore})
+      const link = screen.getByRole('link', {name})
+      // The heading is a plain box around the link, so screen readers reach the link inside it.
+      const headings = screen.UNSAFE_root.findAll(
+        node => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
+      )
+      expect(headings).toHaveLength(1)
+      expect(headings[0]).toContainElement(link)
+      fireEvent.press(link)
+      expect(onPressMore).toHaveBeenCalledTimes(1)
+      if (textMore) expect(screen.getByText(textMore)).toBeOnTheScreen()
+    },
+  )
 })
