@@ -1,7 +1,6 @@
 import {render, screen} from '@testing-library/react-native'
 
 import {CustomText} from '@/ui'
-
 import {lazyScreen, preloadScreen} from './lazyScreen'
 
 type Props = {route: {name: string}}
