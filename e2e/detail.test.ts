@@ -26,6 +26,27 @@ async function longShow(origin: string): Promise<{_id: string; name: string}> {
   throw new Error('No show with a season of 45 episodes')
 }
 
+/** A dorama and a member of its cast whose biography is long enough for the toggle. */
+async function personWithLongBiography(
+  origin: string,
+): Promise<{title: string; id: number}> {
+  const {listDoramas} = await ask<{listDoramas: {name: string; cast: {id: number}[] | null}[]}>(
+    origin,
+    'query { listDoramas(limit: 40) { name cast } }',
+  )
+  for (const dorama of listDoramas) {
+    const first = dorama.cast?.[0]
+    if (!first) continue
+    const {detailPeople} = await ask<{detailPeople: {biography: string | null} | null}>(
+      origin,
+      'query ($id: Float) { detailPeople(filter: {id: $id}) { biography } }',
+      {id: first.id},
+    )
+    if ((detailPeople?.biography ?? '').length >= 200) return {title: dorama.name, id: first.id}
+  }
+  throw new Error('No dorama whose first cast member has a long biography')
+}
+
 /** The episode numbers of the rows on the page. */
 const rows = (page: Page) =>
   page
@@ -105,6 +126,60 @@ describe('title pages in the browser', () => {
       await page.getByText(`Doramas y Películas disponibles de ${memberName}`).count(),
     ).toBeGreaterThan(0)
     await journey().shot('detail-person')
+  })
+
+  it('leaves a title page that failed to load by its back arrow, the banner ad whole', async () => {
+    const page = await openApp(journey())
+    await page.route('**/api/gql', route =>
+      /detailDoramaById|detailMovie\b/.test(route.request().postData() ?? '')
+        ? route.abort('connectionrefused')
+        : route.continue(),
+    )
+    const card = page.getByTestId('row-top').getByRole('button').first()
+    await card.waitFor(SOON)
+    await card.click()
+    await visible(page, 'detail-error').waitFor(SOON)
+    expect(await visible(page, 'detail-error').textContent()).toContain('Error al cargar')
+    const banner = await visible(page, 'banner-ad').boundingBox()
+    expect(banner!.y + banner!.height).toBeLessThanOrEqual(740)
+    await journey().shot('detail-failed')
+    await visible(page, 'detail-back').click()
+    await visible(page, 'home-scroll').waitFor(SOON)
+    expect(await page.locator('[data-testid="detail-error"]:visible').count()).toBe(0)
+  })
+
+  it('expands and collapses a long biography', async () => {
+    const page = await openApp(journey())
+    const person = await personWithLongBiography(journey().origin)
+    await page.getByTestId('tab-Explore').click()
+    await visible(page, 'search-field').fill(person.title)
+    const found = visible(page, 'search-found').getByRole('button', {name: person.title}).first()
+    await found.click()
+    await visible(page, 'tab-detail').click()
+    const member = visible(page, `cast-${person.id}`)
+    await member.scrollIntoViewIfNeeded()
+    await member.click()
+    const text = visible(page, 'show-more-text').locator('div').first()
+    const toggle = visible(page, 'show-more-toggle')
+    await toggle.waitFor(SOON)
+    const height = async () => (await text.boundingBox())!.height
+    const collapsed = await height()
+    expect(await toggle.textContent()).toContain('Ver más')
+    await toggle.click()
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="show-more-toggle"]')?.textContent?.includes('menos'),
+      undefined,
+      SOON,
+    )
+    expect(await height()).toBeGreaterThan(collapsed)
+    await journey().shot('detail-person-biography-open')
+    await toggle.click()
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="show-more-toggle"]')?.textContent?.includes('más'),
+      undefined,
+      SOON,
+    )
+    expect(await height()).toBe(collapsed)
   })
 
   it('opens the short information of a latest dorama and goes on to its page', async () => {

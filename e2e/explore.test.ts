@@ -118,9 +118,19 @@ describe('exploring the catalog in the browser', () => {
 
   it('a misspelt term shows no exact result, then similar titles', async () => {
     const page = await openExplore(journey())
+    let searched = false
+    page.on('request', request => {
+      if (/searchAll/.test(request.postData() ?? '')) searched = true
+    })
     await page.getByTestId('search-field').click()
     await page.keyboard.type('Lihgthouse', {delay: 50})
+    // During the wait before the search is sent, the term is being searched, not without results.
+    await page.getByText('Buscando...').waitFor(SOON)
+    expect(searched).toBe(false)
+    expect(await page.getByText('No se encontraron resultados exactos para la búsqueda.').count()).toBe(0)
+    await journey().shot('explore-search-waiting')
     await page.getByText('No se encontraron resultados exactos para la búsqueda.').waitFor(SOON)
+    expect(searched).toBe(true)
     await page.getByText('Busquedas similares').waitFor(SOON)
     await journey().shot('explore-search-similar-waiting')
     await visible(page, 'search-similar-list').waitFor(SOON)

@@ -134,6 +134,71 @@ describe('playing an episode in the browser', () => {
   })
 })
 
+describe('the title page after a hand-off', () => {
+  const journey = useJourney()
+
+  it('offers the episode after the one just handed to a player on its play button', async () => {
+    const token = await signIn(journey().origin, 'premium@miravel.test')
+    const dorama = await unseenDorama(journey().origin, token, 6)
+    const page = await openApp(journey(), token)
+    await page.getByTestId('tab-Explore').click()
+    await visible(page, 'search-field').fill(dorama.name)
+    const found = visible(page, 'search-found').getByRole('button', {name: dorama.name}).first()
+    await found.waitFor(SOON)
+    await found.click()
+    await visible(page, 'episode-open-5').waitFor(SOON)
+    await until(
+      () => visible(page, 'play-button').textContent(),
+      text => !!text?.includes('Ep 1'),
+    )
+
+    await visible(page, 'episode-open-5').click()
+    await visible(page, 'play-options').waitFor(SOON)
+    await visible(page, 'player-zembroplay').click()
+    const alert = visible(page, 'alert')
+    await alert.waitFor(SOON)
+    await alert.getByRole('button', {name: 'Cancelar'}).click()
+    await alert.waitFor({state: 'hidden', ...SOON})
+    await page.mouse.click(180, 80)
+    await visible(page, 'play-options').waitFor({state: 'hidden', ...SOON})
+
+    expect(
+      await until(
+        () => visible(page, 'play-button').textContent(),
+        text => !!text?.includes('Ep 6'),
+      ),
+    ).toContain('Ep 6')
+    await journey().shot('playback-play-button-follows')
+  })
+})
+
+/** A dorama the account has not seen whose first season has at least `episodes` episodes. */
+async function unseenDorama(origin: string, token: string, episodes: number) {
+  const {listDoramas} = await ask<{listDoramas: {_id: string; name: string}[]}>(
+    origin,
+    'query { listDoramas(limit: 60, filter: {isTVShow: false}) { _id name } }',
+  )
+  const {listSeenDoramas} = await ask<{listSeenDoramas: {serie_id: string}[]}>(
+    origin,
+    'query { listSeenDoramas(limit: 100) { serie_id } }',
+    {},
+    token,
+  )
+  const seen = new Set(listSeenDoramas.map(entry => entry.serie_id))
+  for (const dorama of listDoramas) {
+    if (seen.has(dorama._id)) continue
+    const {paginationEpisode} = await ask<{paginationEpisode: {count: number}}>(
+      origin,
+      `query ($serie_id: MongoID!) {
+        paginationEpisode(page: 1, perPage: 1, filter: {serie_id: $serie_id, season_number: 1}) { count }
+      }`,
+      {serie_id: dorama._id},
+    )
+    if (paginationEpisode.count >= episodes) return dorama
+  }
+  throw new Error(`No unseen dorama with ${episodes} episodes`)
+}
+
 async function expectText(page: Page, text: string) {
   await page.getByText(text, {exact: true}).first().waitFor(SOON)
 }

@@ -292,4 +292,44 @@ describe('following between a public and a private profile', () => {
     expect(await page.getByText('Cerrar Sesión').filter({visible: true}).count()).toBe(0)
     await shot(page, 'hub-guest')
   })
+
+  it('signing out on one device keeps the push registration another device made since', async () => {
+    const j: Journey = journey()
+    const token = await signUp(j.origin, 'Dos Dispositivos', 'dos.dispositivos@miravel.test')
+    const registered = async () => {
+      const {loggedUser} = await gql<{loggedUser: {notiTokens: {platform: string; token: string}[]}}>(
+        j.origin,
+        '{ loggedUser { notiTokens { platform token } } }',
+        {},
+        token,
+      )
+      return loggedUser.notiTokens.filter(entry => entry.platform === 'miravel').map(e => e.token)
+    }
+    const until = async (accept: (tokens: string[]) => boolean) => {
+      const end = Date.now() + 30_000
+      for (;;) {
+        const tokens = await registered()
+        if (accept(tokens) || Date.now() > end) return tokens
+        await new Promise(resolve => setTimeout(resolve, 200))
+      }
+    }
+
+    // The phone registers for notifications, then a second device of the same account does.
+    await j.newPage()
+    const phone = await openApp(j.context, j.origin, token)
+    const [phoneToken] = await until(tokens => tokens.length > 0)
+    expect(phoneToken).toBeTruthy()
+    const tablet = await j.browser.newContext({viewport: {width: 360, height: 740}, locale: 'es-ES'})
+    await openApp(tablet, j.origin, token)
+    const [laterToken] = await until(tokens => tokens.length > 0 && tokens[0] !== phoneToken)
+    expect(laterToken).not.toBe(phoneToken)
+
+    // The phone, whose record still lists its own token, signs out.
+    await phone.getByTestId('tab-ProfileSetings').click()
+    await visible(phone, 'sign-out').click(SOON)
+    await phone.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(SOON)
+    await phone.waitForTimeout(1500)
+    expect(await registered()).toEqual([laterToken])
+    await tablet.close()
+  })
 })

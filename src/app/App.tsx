@@ -36,10 +36,12 @@ async function colourNavigationBar() {
 export type AppProps = {
   /** Drawn while starting: the loading screen, unless the web entry hands over its first screen. */
   placeholder?: ReactNode
+  /** Called once the app draws its own screens instead of the placeholder. */
+  onStarted?: () => void
 }
 
 /** The app's root: runs the start-up sequence once, then draws every store around the screens. */
-export function App({placeholder = <LoadingApp />}: AppProps) {
+export function App({placeholder = <LoadingApp />, onStarted}: AppProps) {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES)
   const [client, setClient] = useState<ApiClient | null>(null)
 
@@ -66,7 +68,12 @@ export function App({placeholder = <LoadingApp />}: AppProps) {
   }, [fontError])
 
   // A font that cannot load falls back to the system face rather than holding the app.
-  if ((!fontsLoaded && !fontError) || !client) {
+  const started = (fontsLoaded || !!fontError) && !!client
+  useEffect(() => {
+    if (started) onStarted?.()
+  }, [started, onStarted])
+
+  if (!started) {
     return (
       <>
         <StatusBar style="auto" />

@@ -2,7 +2,9 @@
 // before the first frame is what a cold start waits for most. So the page starts with a light entry:
 // it draws the first screen from what that screen needs (the welcome screen on a first run, else the
 // loading screen), then loads the app's code, which takes over once its own start-up has run.
-import {useCallback, useEffect, useState} from 'react'
+// The first screen stays drawn over the app until the app's own first screen shows the same
+// pictures, so the hand-over changes no pixel.
+import {useCallback, useEffect, useRef, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useFonts} from 'expo-font'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
@@ -25,6 +27,41 @@ const importApp: LoadApp = () => import('./App')
 /** Resolves once the frame holding the first screen has been drawn. */
 function afterNextFrame(): Promise<void> {
   return new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)))
+}
+
+/** The longest the first screen waits over the app for the app's pictures. */
+const PICTURES_WAIT_MS = 1500
+
+/** The screens the first screen can be; the app draws its own copy of the same one. */
+const FIRST_SCREENS = ['welcome-screen', 'loading-app']
+
+const pictures = (element: Element) =>
+  [...element.querySelectorAll('img')].filter(img => img.complete).length
+
+/**
+ * Resolves once the app's layer draws the first screen's own screen with at least as many decoded
+ * pictures (pictures appear once decoded), or has gone on to another screen, or after
+ * PICTURES_WAIT_MS. Outside a browser page, at once.
+ */
+function sameScreenDrawn(appLayer: unknown, cover: unknown): Promise<void> {
+  const app = appLayer as HTMLElement | null
+  const first = cover as HTMLElement | null
+  if (typeof app?.querySelector !== 'function' || typeof first?.querySelector !== 'function') {
+    return Promise.resolve()
+  }
+  const screen = FIRST_SCREENS.find(id => first.querySelector(`[data-testid="${id}"]`))
+  const wanted = pictures(first)
+  const end = Date.now() + PICTURES_WAIT_MS
+  return new Promise(resolve => {
+    const check = () => {
+      const own = screen ? app.querySelector(`[data-testid="${screen}"]`) : null
+      const elsewhere = !FIRST_SCREENS.some(id => app.querySelector(`[data-testid="${id}"]`))
+      const drawn = own ? pictures(own) >= wanted : elsewhere
+      if (drawn || Date.now() > end) requestAnimationFrame(() => resolve())
+      else requestAnimationFrame(check)
+    }
+    check()
+  })
 }
 
 function LoadFailed({retry}: {retry: () => void}) {
@@ -58,6 +95,11 @@ export function Boot({loadApp = importApp}: BootProps) {
   const [firstRun, setFirstRun] = useState<boolean | null>(null)
   const [app, setApp] = useState<typeof AppModule | null>(null)
   const [failed, setFailed] = useState(false)
+  const [started, setStarted] = useState(false)
+  const [covered, setCovered] = useState(true)
+  const appLayer = useRef<View>(null)
+  const cover = useRef<View>(null)
+  const onStarted = useCallback(() => setStarted(true), [])
 
   useEffect(() => {
     let live = true
@@ -97,12 +139,35 @@ export function Boot({loadApp = importApp}: BootProps) {
       <LoadingApp />
     )
 
+  useEffect(() => {
+    if (!started) return
+    let live = true
+    void sameScreenDrawn(appLayer.current, cover.current).then(() => live && setCovered(false))
+    return () => {
+      live = false
+    }
+  }, [started])
+
   if (failed) return <LoadFailed retry={load} />
-  if (!app) return first
-  return <app.App placeholder={first} />
+  // Fixed places: the first screen is never drawn again, and the app mounts once beneath it.
+  return (
+    <View style={styles.screen}>
+      <View ref={appLayer} style={styles.layer}>
+        {app ? <app.App placeholder={null} onStarted={onStarted} /> : null}
+      </View>
+      {covered ? (
+        // Once the app draws its screens, presses go through to them (a press before is held).
+        <View ref={cover} style={styles.cover} pointerEvents={started ? 'none' : 'auto'}>
+          {first}
+        </View>
+      ) : null}
+    </View>
+  )
 }
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: theme.backgroundColor},
   center: {flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20},
+  layer: {flex: 1},
+  cover: {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0},
 })

@@ -7,10 +7,10 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message'
 
-import {fonts, theme} from '@/ui/theme'
+import {fonts, plainGlyphs, theme} from '@/ui/theme'
 
-const text1Style = {fontFamily: fonts.bold, fontSize: 15, color: theme.blackColor}
-const text2Style = {fontFamily: fonts.regular, fontSize: 13, color: '#333333'}
+const text1Style = {...plainGlyphs, fontFamily: fonts.bold, fontSize: 15, color: theme.blackColor}
+const text2Style = {...plainGlyphs, fontFamily: fonts.regular, fontSize: 13, color: '#333333'}
 
 /**
  * What a screen reader makes of a toast: its texts while it shows; nothing, and no focus, while it

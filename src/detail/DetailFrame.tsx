@@ -1,7 +1,9 @@
 import type {ReactNode} from 'react'
-import {StyleSheet, useWindowDimensions, View} from 'react-native'
+import {StyleSheet, View} from 'react-native'
 
 import {ErrorMessage, Loading} from '@/ui'
+import {BackArrow} from './BackArrow'
+import {HEADER_HEIGHT} from './Goback'
 
 export type DetailFrameProps = {
   /** The interstitial check is running: only "Cargando anuncio..." is drawn. */
@@ -13,19 +15,21 @@ export type DetailFrameProps = {
   children: ReactNode
 }
 
-/** The area of a title page above its banner ad: the page, the ad wait or the load failure. */
+/**
+ * The area of a title page above its banner ad: the page, the ad wait or the load failure. The
+ * wait and the failure fill what the banner leaves, so the banner stays whole on the screen.
+ */
 export function DetailFrame({adLoading, failed, errorTitle, reload, children}: DetailFrameProps) {
-  const {height} = useWindowDimensions()
   if (adLoading) {
     return (
-      <View style={[styles.box, {height: height * 0.94}]}>
+      <View style={styles.box}>
         <Loading text="anuncio..." testID="ad-loading" />
       </View>
     )
   }
   if (failed) {
     return (
-      <View style={[styles.box, {height: height * 0.94}]}>
+      <View style={styles.box}>
         <ErrorMessage
           title={errorTitle}
           text="Por favor, intenta nuevamente en unos segundos o escríbenos a nuestro canal de Telegram."
@@ -33,6 +37,10 @@ export function DetailFrame({adLoading, failed, errorTitle, reload, children}: D
           refetch={reload}
           testID="detail-error"
         />
+        {/* The page's own header is not drawn without a title: the arrow is the way out. */}
+        <View style={styles.header}>
+          <BackArrow />
+        </View>
       </View>
     )
   }
@@ -40,6 +48,16 @@ export function DetailFrame({adLoading, failed, errorTitle, reload, children}: D
 }
 
 const styles = StyleSheet.create({
-  box: {justifyContent: 'center'},
+  box: {flex: 1, justifyContent: 'center'},
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: HEADER_HEIGHT,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 15,
+    paddingBottom: 14,
+  },
   page: {flex: 1},
 })

@@ -1,20 +1,18 @@
 import type {ReactNode} from 'react'
 import {useState} from 'react'
-import {Animated, Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native'
+import {Animated, StyleSheet, View} from 'react-native'
 
-import {goBackOrHome} from '@/core/navigation/goBackOrHome'
 import {addOpacityToColor} from '@/core/helpers'
 import {CustomText, theme} from '@/ui'
+import {BackArrow} from './BackArrow'
 
 export type GobackProps = {title: string; children?: ReactNode; testID?: string}
 
-const HEADER_HEIGHT = 100
+/** Height of the floating header; the failed page's back row has the same. */
+export const HEADER_HEIGHT = 100
 
 /** A scrolling page under a floating back header that darkens and shows its title as it scrolls. */
 export function Goback({title, children, testID}: GobackProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
   const [offset] = useState(() => new Animated.Value(0))
   const background = offset.interpolate({
     inputRange: [0, 50, 100, 150],
@@ -44,21 +42,13 @@ export function Goback({title, children, testID}: GobackProps) {
         {children}
       </Animated.ScrollView>
       <Animated.View style={[styles.header, {backgroundColor: background}]}>
-        <Pressable
-          onPress={() => goBackOrHome(navigation)}
-          hitSlop={12}
-          style={styles.back}
-          testID="detail-back"
-          accessibilityRole="button"
-          accessibilityLabel={title ? `Volver, ${title}` : 'Volver'}
-        >
-          <Ionicons name="arrow-back" size={24} color={theme.whiteColor} />
+        <BackArrow title={title}>
           <Animated.View style={[styles.title, {opacity: titleOpacity}]}>
             <CustomText bold size={18} lines={1} ml={12}>
               {title}
             </CustomText>
           </Animated.View>
-        </Pressable>
+        </BackArrow>
       </Animated.View>
     </View>
   )
@@ -77,6 +67,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
     paddingBottom: 14,
   },
-  back: {flexDirection: 'row', alignItems: 'center', minHeight: 44},
   title: {flexShrink: 1},
 })

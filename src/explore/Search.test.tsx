@@ -61,7 +61,9 @@ describe('what the search shows', () => {
     fireEvent(screen.getByTestId('search-field'), 'focus')
     fireEvent.changeText(screen.getByTestId('search-field'), 'fiver')
     await wait(SEARCH_DELAY_MS - 20)
-    expect(screen.queryByText('Buscando...')).toBeNull()
+    // Nothing has been asked yet: searching, never "no results".
+    expect(screen.getByText('Buscando...')).toBeTruthy()
+    expect(screen.queryByText('No se encontraron resultados exactos para la búsqueda.')).toBeNull()
     await wait(20)
     expect(names('search-found')).toEqual(
       ['fiver 0, Dorama', 'fiver movie 0, Película'].map(n => n.split(',')[0]),

@@ -30,16 +30,30 @@ function setUp(counts: Record<string, number>, options?: {fail?: string[]}) {
 
 describe('exact search', () => {
   it('sends nothing for two characters, and one search a second after a third', async () => {
-    const {sent, rerender} = setUp({abc: 4})
+    const {sent, rerender, result} = setUp({abc: 4, abcd: 1})
     await typeWord(rerender, 'ab')
     await wait(5000)
     expect(sent).toEqual([])
+    expect(result.current.exactLoading).toBe(false)
 
     rerender({term: 'abc'})
     await wait(SEARCH_DELAY_MS - 10)
     expect(sent).toEqual([])
+    // The term waits for its search: it is searching, not "without results".
+    expect(result.current.exactLoading).toBe(true)
     await wait(10)
     expect(exactSent(sent)).toEqual([{operation: 'searchAll', input: 'abc'}])
+    await wait(0)
+    expect(result.current.exactLoading).toBe(false)
+    expect(result.current.found).toHaveLength(4)
+
+    // A new term is searching again from its first keystroke until its own answer.
+    rerender({term: 'abcd'})
+    expect(result.current.exactLoading).toBe(true)
+    await wait(SEARCH_DELAY_MS)
+    await wait(0)
+    expect(result.current.exactLoading).toBe(false)
+    expect(result.current.found).toHaveLength(1)
   })
 
   it('sends a single search for a seven-letter word typed quickly, for the whole word', async () => {

@@ -25,7 +25,7 @@ export type SearchController = {
   found: FoundTitle[]
   /** The similar titles not already found; empty unless the found list is short. */
   similar: FoundTitle[]
-  /** An exact search is on its way. */
+  /** The term has no exact answer yet: the search waits for its delay or is on its way. */
   exactLoading: boolean
   /** A similar search is waiting for its delay or on its way. */
   similarLoading: boolean
@@ -118,10 +118,14 @@ export function useSearchController(term: string): SearchController {
     return removeDuplicatesById(mixArray(similarAnswer.doramas, similarAnswer.movies), found)
   }, [term, found, exactLoading, similarAnswer])
 
+  // Until its own answer comes, a searchable term is being searched: nothing says "no results"
+  // for a term that has not been asked about.
+  const exactAwaited = term.length > MIN_EXACT && !exactHeld
+
   return {
     found,
     similar,
-    exactLoading,
+    exactLoading: exactLoading || exactAwaited,
     similarLoading: similarPending || similarRunning,
   }
 }

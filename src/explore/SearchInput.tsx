@@ -4,7 +4,7 @@ import {useEffect, type RefObject} from 'react'
 import {Platform, Pressable, StyleSheet, TextInput, View} from 'react-native'
 import {Ionicons} from '@expo/vector-icons'
 
-import {CustomText, fonts, theme} from '@/ui'
+import {CustomText, fonts, plainGlyphs, theme} from '@/ui'
 
 /** The handle on the search field. */
 export type SearchField = TextInput
@@ -135,6 +135,7 @@ const styles = StyleSheet.create({
     color: theme.whiteColor,
     fontSize: 18,
     fontFamily: fonts.regular,
+    ...plainGlyphs,
   },
   clear: {paddingHorizontal: 12, height: 45, justifyContent: 'center'},
 })

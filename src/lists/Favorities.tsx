@@ -25,6 +25,14 @@ export function Favorities() {
       keyExtractor={fav => fav._id}
       renderItem={({item, scale}) => <FavoriteCard fav={item} scale={scale} />}
       contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        <ErrorMessage
+          title="Aún no tienes favoritos"
+          text="Los títulos que marques como favoritos aparecerán aquí."
+          height={300}
+          testID="favorites-empty"
+        />
+      }
       ListFooterComponent={<Space space={20} />}
       testID="favorites-grid"
     />

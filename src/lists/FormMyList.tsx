@@ -1,7 +1,7 @@
 import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {Button, ButtonSecondary, CustomText, InputForm, SwitchForm} from '@/ui'
+import {Button, ButtonSecondary, CustomText, InputForm, SwitchForm, theme} from '@/ui'
 
 /** What the list form submits: the name as typed and the public switch. */
 export type ListFormValues = {name: string; public: boolean}
@@ -43,6 +43,8 @@ export function FormMyList({
   }
 
   const title = prefill ? 'Editar Lista' : 'Crear Lista'
+  // The service refuses a name of spaces only: the form says so instead of sending it.
+  const blankName = name !== '' && name.trim() === ''
   return (
     <View style={styles.form} testID={testID}>
       <CustomText bold size={20} center mb={20} accessibilityRole="header">
@@ -57,6 +59,11 @@ export function FormMyList({
         }}
         testID={`${testID}-name`}
       />
+      {blankName ? (
+        <CustomText size={13} color={theme.textRedColor} mb={10} testID={`${testID}-name-error`}>
+          El nombre no puede tener solo espacios.
+        </CustomText>
+      ) : null}
       <SwitchForm
         label="¿Es pública?"
         value={isPublic}
@@ -71,7 +78,7 @@ export function FormMyList({
           text={title}
           width={150}
           loading={loading}
-          disabled={name === '' || loading}
+          disabled={name.trim() === '' || loading}
           onPress={() => onSubmit({name, public: isPublic})}
           testID={`${testID}-submit`}
         />

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 
 import {useUser} from '@/session/UserContext'
-import {ListScale, NotLoggedUser, SkeletonListVertical, Space} from '@/ui'
+import {ErrorMessage, ListScale, NotLoggedUser, SkeletonListVertical, Space} from '@/ui'
 import {CardPosterList} from './CardPosterList'
 import {useLikeList} from './LikeListContext'
 
@@ -29,6 +29,14 @@ export function LikeLists() {
       renderItem={({item, scale}) => <CardPosterList {...item} scale={scale} />}
       style={styles.top}
       contentContainerStyle={styles.content}
+      ListEmptyComponent={
+        <ErrorMessage
+          title="Aún no te gusta ninguna lista"
+          text="Las listas que marques con me gusta aparecerán aquí."
+          height={300}
+          testID="liked-lists-empty"
+        />
+      }
       ListFooterComponent={<Space space={20} />}
       testID="liked-lists"
     />

@@ -132,6 +132,19 @@ describe('FormMyList', () => {
     fireEvent.press(screen.getByTestId('list-form-submit'))
     expect(onSubmit).toHaveBeenCalledWith({name: 'Mi nombre', public: false})
   })
+
+  it.each([
+    ['spaces only', '   ', true, false],
+    ['nothing', '', false, false],
+    ['a name with spaces around', '  Lunes ', false, true],
+  ])('with %s: message %p, sendable %p', async (_case, typed, message, sendable) => {
+    onSubmit.mockClear()
+    await renderWithLists(service.endpoint, null, [{name: 'Form', component: LatePrefill}])
+    fireEvent.changeText(screen.getByTestId('list-form-name'), typed)
+    expect(!!screen.queryByText('El nombre no puede tener solo espacios.')).toBe(message)
+    fireEvent.press(screen.getByTestId('list-form-submit'))
+    expect(onSubmit).toHaveBeenCalledTimes(sendable ? 1 : 0)
+  })
 })
 
 describe('MyLists', () => {

@@ -5,12 +5,14 @@ import Toast from 'react-native-toast-message'
 
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
+import {runSql} from '@/ratings/testing/seedRatings'
 import {idOf, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {useUser} from '@/session/UserContext'
 import {Button, CustomText, theme} from '@/ui'
 import {AccountFavorites} from './AccountFavorites'
 import {AddFavorite} from './AddFavorite'
 import {useFav} from './FavContext'
+import {LikeListsScreen} from './LikeListsScreen'
 import {ProfileFavoritiesScreen} from './ProfileFavoritiesScreen'
 import {USER_LIST_FAV} from './documents'
 import {renderWithLists} from './testing/renderWithLists'
@@ -121,6 +123,19 @@ describe('favorites screens', () => {
     ])
     expect(screen.getByText('Favoritos')).toBeTruthy()
     await waitFor(() => expect(screen.getAllByTestId(/^fav-card-/)).toHaveLength(3))
+  })
+
+  it.each([
+    ['own favorites', ProfileFavoritiesScreen, 'favs', 'Aún no tienes favoritos'],
+    ['liked lists', LikeListsScreen, 'mylist_likes', 'Aún no te gusta ninguna lista'],
+  ])('says there is nothing yet on empty %s', async (_case, component, table, title) => {
+    runSql(
+      service.dataDir,
+      `DELETE FROM ${table} WHERE user_id = ?`,
+      await idOf(service.endpoint, 'lector'),
+    )
+    await renderWithLists(service.endpoint, 'lector', [{name: 'Screen', component}])
+    expect(await screen.findByText(title)).toBeTruthy()
   })
 
   it('pages another user’s favorites in 30s on a wide screen, without duplicates', async () => {

@@ -50,23 +50,24 @@ describe('profile hub', () => {
     expect(open).toHaveBeenCalledTimes(2)
   })
 
-  it('signs out to the home tab, taking this device’s push registration off the account', async () => {
+  const THIS_DEVICE = {platform: 'miravel', token: 'este-dispositivo'}
+  const OTHER_APP = {platform: 'otra-app', token: 'otro'}
+  const LATER_DEVICE = {platform: 'miravel', token: 'otro-dispositivo'}
+  it.each([
+    ['takes this device’s push registration off the account', null, [OTHER_APP]],
+    [
+      'keeps the registration another device made since the sign-in',
+      [LATER_DEVICE, OTHER_APP],
+      [LATER_DEVICE, OTHER_APP],
+    ],
+  ])('signs out to the home tab and %s', async (_case, meanwhile, kept) => {
     const token = await tokenFor(service.endpoint, 'lector')
     const _id = await idOf(service.endpoint, 'lector')
     await AsyncStorage.setItem('jwt', JSON.stringify({value: token}))
     const signed = await testClient(service.endpoint)
-    await signed.mutate({
-      mutation: UPDATE_USER,
-      variables: {
-        _id,
-        record: {
-          notiTokens: [
-            {platform: 'miravel', token: 'este-dispositivo'},
-            {platform: 'otra-app', token: 'otro'},
-          ],
-        },
-      },
-    })
+    const setTokens = (notiTokens: {platform: string; token: string}[]) =>
+      signed.mutate({mutation: UPDATE_USER, variables: {_id, record: {notiTokens}}})
+    await setTokens([THIS_DEVICE, OTHER_APP])
     jest.mocked(devicePushToken).mockReturnValue('este-dispositivo')
 
     renderScreen(await clientFor(service.endpoint, 'lector'), ProfileScreen)
@@ -78,6 +79,7 @@ describe('profile hub', () => {
       'Valoraciones',
       'Historial',
     ])
+    if (meanwhile) await setTokens(meanwhile)
     fireEvent.press(signOut)
 
     await waitFor(() => expect(screen.getByTestId('target')).toBeOnTheScreen())
@@ -89,9 +91,9 @@ describe('profile hub', () => {
     const after = await testClient(service.endpoint)
     await waitFor(async () => {
       const {data} = await after.query({query: GET_LOGGED_USER, fetchPolicy: 'network-only'})
-      expect(data?.loggedUser?.notiTokens).toEqual([
-        {__typename: 'NotiToken', platform: 'otra-app', token: 'otro'},
-      ])
+      expect(data?.loggedUser?.notiTokens).toEqual(
+        kept.map(entry => ({__typename: 'NotiToken', ...entry})),
+      )
     })
   })
 })

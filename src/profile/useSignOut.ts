@@ -2,13 +2,17 @@ import {useCallback} from 'react'
 import {useApolloClient} from '@apollo/client/react'
 
 import {config} from '@/core/api/config'
-import {UPDATE_USER} from '@/session/documents'
+import {GET_LOGGED_USER, UPDATE_USER} from '@/session/documents'
+import type {NotiToken} from '@/session/records'
 import {useUser} from '@/session/UserContext'
 import {devicePushToken} from './devicePushToken'
 
 /**
  * Signs out; first takes this device's push registration off the account, so the next user of
- * the device does not receive the previous one's notifications. That request is not waited for.
+ * the device does not receive the previous one's notifications. The registrations are read afresh
+ * for that: the record in memory dates from the sign-in, and writing back its list would drop
+ * what other devices registered since. Only this device's entry is removed, and only when the
+ * account still holds it; a failure there does not hold the sign-out.
  */
 export function useSignOut(): (callback?: () => void) => void {
   const client = useApolloClient()
@@ -16,30 +20,37 @@ export function useSignOut(): (callback?: () => void) => void {
   return useCallback(
     (callback?: () => void) => {
       const pushToken = devicePushToken()
-      const entries = loggedUser?.notiTokens ?? []
-      const isThisDevice = (entry: {platform: string; token: string}) =>
-        entry.platform === config.platform && entry.token === pushToken
-      if (!loggedUser || !pushToken || !entries.some(isThisDevice)) {
+      if (!loggedUser || !pushToken) {
         logout(callback)
         return
       }
-      client
-        .mutate({
-          mutation: UPDATE_USER,
-          variables: {
-            _id: loggedUser._id,
-            record: {
-              updatedAt: new Date().toString(),
-              notiTokens: entries
-                .filter(entry => !isThisDevice(entry))
-                .map(({platform, token}) => ({platform, token})),
+      const isThisDevice = (entry: NotiToken) =>
+        entry.platform === config.platform && entry.token === pushToken
+      const takeOffThisDevice = async () => {
+        const {data} = await client.query({query: GET_LOGGED_USER, fetchPolicy: 'network-only'})
+        const entries = data?.loggedUser?.notiTokens ?? []
+        if (!entries.some(isThisDevice)) return
+        client
+          .mutate({
+            mutation: UPDATE_USER,
+            variables: {
+              _id: loggedUser._id,
+              record: {
+                updatedAt: new Date().toString(),
+                notiTokens: entries
+                  .filter(entry => !isThisDevice(entry))
+                  .map(({platform, token}) => ({platform, token})),
+              },
             },
-          },
-        })
+          })
+          .catch(() => undefined)
+        // The request picks up the session token a few promise turns later; the token is cleared
+        // only once those have run, so the request still goes out signed.
+        await new Promise(resolve => setTimeout(resolve, 0))
+      }
+      takeOffThisDevice()
         .catch(() => undefined)
-      // The request picks up the session token a few promise turns later; the token is cleared
-      // only once those have run, so the request still goes out signed.
-      setTimeout(() => logout(callback), 0)
+        .finally(() => logout(callback))
     },
     [client, loggedUser, logout],
   )

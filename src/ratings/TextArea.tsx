@@ -3,7 +3,7 @@ import {useState} from 'react'
 // eslint-disable-next-line no-restricted-imports
 import {StyleSheet, TextInput} from 'react-native'
 
-import {fonts, theme} from '@/ui'
+import {fonts, plainGlyphs, theme} from '@/ui'
 
 export type TextAreaProps = {
   value: string
@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
     backgroundColor: theme.skeletonBoneColor,
     color: theme.whiteColor,
     fontFamily: fonts.regular,
+    ...plainGlyphs,
     fontSize: 16,
   },
   focused: {borderColor: theme.primaryColor},

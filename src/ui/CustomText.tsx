@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react'
 import {Text, type StyleProp, type TextProps, type TextStyle} from 'react-native'
 
-import {fonts, theme} from './theme'
+import {fonts, plainGlyphs, theme} from './theme'
 
 export type CustomTextProps = Omit<TextProps, 'style'> & {
   children?: ReactNode
@@ -60,6 +60,7 @@ export function CustomText({
           lineHeight: size + (display ? 3 : 2),
           fontFamily,
           fontWeight,
+          ...plainGlyphs,
           textAlign: center ? 'center' : 'left',
           opacity,
           textTransform: upper ? 'uppercase' : 'none',

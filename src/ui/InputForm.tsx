@@ -2,7 +2,7 @@ import {useState} from 'react'
 import {Platform, StyleSheet, TextInput, View, type TextInputProps} from 'react-native'
 
 import {CustomText} from './CustomText'
-import {fonts, theme} from './theme'
+import {fonts, plainGlyphs, theme} from './theme'
 
 export type InputFormProps = Omit<TextInputProps, 'placeholder' | 'onChangeText' | 'value'> & {
   value: string
@@ -83,5 +83,6 @@ const styles = StyleSheet.create({
     color: theme.whiteColor,
     fontSize: 16,
     fontFamily: fonts.regular,
+    ...plainGlyphs,
   },
 })

@@ -1,7 +1,7 @@
 import type {Ref} from 'react'
 import {StyleSheet, TextInput, type TextInputProps} from 'react-native'
 
-import {fonts, theme} from './theme'
+import {fonts, plainGlyphs, theme} from './theme'
 
 /** What a `NumberInput` ref reaches: the field's `focus`, `blur` and `clear`. */
 export type NumberInputHandle = TextInput
@@ -36,6 +36,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255, 255, 255, 0.15)',
     color: theme.whiteColor,
     fontFamily: fonts.bold,
+    ...plainGlyphs,
     fontSize: 24,
     textAlign: 'center',
     paddingHorizontal: 5,

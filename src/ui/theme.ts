@@ -17,6 +17,12 @@ export const theme = {
 /** A colour name of the theme. */
 export type ThemeColor = keyof typeof theme
 
+/**
+ * Part of every text style: the faces' contextual alternates stay off, so a text shows the
+ * characters it holds (they would draw the "x" of "6x4" as a multiplication sign).
+ */
+export const plainGlyphs = {fontVariant: ['no-contextual' as const]}
+
 /** Font family names registered at start-up. */
 export const fonts = {
   regular: 'GraphikRegular',

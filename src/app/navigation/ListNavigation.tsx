@@ -1,7 +1,7 @@
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs'
 
 import {useUser} from '@/session/UserContext'
-import {fonts, Loading, theme} from '@/ui'
+import {fonts, Loading, plainGlyphs, theme} from '@/ui'
 import {ErrorBoundary} from '@/ui/ErrorBoundary'
 import {listsScreens} from './screens'
 import type {ListsParams} from '@/core/navigation/types'
@@ -27,7 +27,7 @@ export function ListNavigation() {
           tabBarScrollEnabled: true,
           tabBarGap: 10,
           tabBarItemStyle: {width: 'auto', paddingHorizontal: 5},
-          tabBarLabelStyle: {fontFamily: fonts.bold, fontSize: 16, textTransform: 'none'},
+          tabBarLabelStyle: {...plainGlyphs, fontFamily: fonts.bold, fontSize: 16, textTransform: 'none'},
           tabBarActiveTintColor: theme.whiteColor,
           tabBarInactiveTintColor: theme.grayColor,
           tabBarIndicatorStyle: {height: 3, backgroundColor: theme.primaryColor},

@@ -1,11 +1,12 @@
+import {useEffect} from 'react'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {LoadingApp} from '@/app/LoadingApp'
 import {AuthNavigation} from './AuthNavigation'
 import type * as RootNavigatorModule from './RootNavigator'
 import {reachNested} from '@/app/navigation/reachNested'
-import {lazyScreen} from './lazyScreen'
-import {rootScreens, routeNames, screenOf} from './screens'
+import {lazyScreen, preloadScreen} from './lazyScreen'
+import {homeScreens, rootScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
 import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'
 import {useFirstRun} from './useFirstRun'
@@ -21,6 +22,13 @@ const RootScreen = lazyScreen<typeof RootNavigatorModule, RootScreenProps<'Root'
 /** The top stack: the sign-in flow on first run, else the tabs, and the pages reached from anywhere. */
 export function NavigationApp() {
   const {welcome, loading} = useFirstRun()
+  // A first run ends its sign-in flow on the home tab: that code loads meanwhile, so the tabs
+  // draw the moment they open.
+  useEffect(() => {
+    if (!welcome) return
+    preloadScreen(RootScreen)
+    preloadScreen(homeScreens.Index)
+  }, [welcome])
   if (loading) return <LoadingApp />
 
   return (

@@ -4,7 +4,7 @@ import {SafeAreaInsetsContext} from 'react-native-safe-area-context'
 
 import {RemotePushController} from '@/session/push/RemotePushController'
 import {useUser} from '@/session/UserContext'
-import {fonts, theme} from '@/ui'
+import {fonts, plainGlyphs, theme} from '@/ui'
 import {ExploreNavigation} from './ExploreNavigation'
 import {HomeNavigation} from './HomeNavigation'
 import {GalleryIcon} from './icons/GalleryIcon'
@@ -45,7 +45,7 @@ function TabBar() {
         sceneStyle: {backgroundColor: theme.backgroundColor},
         tabBarActiveTintColor: theme.primaryColor,
         tabBarInactiveTintColor: theme.grayColor,
-        tabBarLabelStyle: {fontFamily: fonts.regular, fontSize: 12},
+        tabBarLabelStyle: {...plainGlyphs, fontFamily: fonts.regular, fontSize: 12},
         tabBarStyle: {
           height: BAR_HEIGHT + bottomInset,
           backgroundColor: theme.navColor,

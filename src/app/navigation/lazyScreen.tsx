@@ -1,4 +1,4 @@
-import {lazy, Suspense, useEffect, type ComponentType} from 'react'
+import {lazy, Suspense, useEffect, useState, type ComponentType} from 'react'
 import {StyleSheet, View} from 'react-native'
 import type {NavigationState} from '@react-navigation/native'
 
@@ -42,6 +42,9 @@ function Drawn() {
   return null
 }
 
+/** A screen made by `lazyScreen`: `preload` fetches its code ahead of its first showing. */
+type Preloadable = {preload: () => Promise<unknown>}
+
 /**
  * A screen whose code is loaded the first time it is shown, so the first screen does not wait for
  * every other one. `pick` names the export: `lazyScreen(() => import('./HomeScreen'), m => m.HomeScreen)`.
@@ -50,21 +53,52 @@ function Drawn() {
 export function lazyScreen<M, P extends ScreenProps>(
   load: () => Promise<M>,
   pick: (module: M) => ComponentType<P>,
-): ComponentType<P> {
-  registerScreenLoader(load)
-  const Lazy = lazy(async () => ({default: pick(await load()) as ComponentType<P>}))
+): ComponentType<P> & Preloadable {
+  let loaded: ComponentType<P> | null = null
+  let loading: Promise<ComponentType<P>> | null = null
+  const preload = () => {
+    loading ??= load().then(
+      module => (loaded = pick(module)),
+      (error: unknown) => {
+        // A failed download is tried again by the next showing.
+        loading = null
+        throw error
+      },
+    )
+    return loading
+  }
+  // The background fetching goes through the same load, so a fetched screen draws at once.
+  registerScreenLoader(preload)
+  const Lazy = lazy(async () => ({default: await preload()}))
   // Each screen stands in a box named after its route, so journeys find the screen in view.
   function LazyScreen(props: P) {
+    // Code already here draws at once: a suspension, even a short one, holds back the whole
+    // navigator's next frame. The choice holds for the life of the screen.
+    const [Screen] = useState(() => loaded)
     return (
       <View style={styles.screen} testID={`screen-${props.route.name}`}>
-        <Suspense fallback={<ScreenFrame route={props.route} navigation={props.navigation} />}>
-          <Lazy {...props} />
-          <Drawn />
-        </Suspense>
+        {Screen ? (
+          <>
+            <Screen {...props} />
+            <Drawn />
+          </>
+        ) : (
+          <Suspense fallback={<ScreenFrame route={props.route} navigation={props.navigation} />}>
+            <Lazy {...props} />
+            <Drawn />
+          </Suspense>
+        )}
       </View>
     )
   }
+  LazyScreen.preload = preload
   return LazyScreen
+}
+
+/** Fetches the code of a screen made by `lazyScreen` in the background; failures wait for its showing. */
+export function preloadScreen(screen: object) {
+  const preload = (screen as Partial<Preloadable>).preload
+  preload?.().catch(() => undefined)
 }
 
 const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: theme.backgroundColor}})

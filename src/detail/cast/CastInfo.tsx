@@ -7,8 +7,11 @@ import {personWorks, type WorkCard} from './personWorks'
 import {PersonHeader} from './PersonHeader'
 import {ShowMoreText} from './ShowMoreText'
 
-/** Lines of a long biography while it is collapsed. */
-const BIOGRAPHY_LINES = 6
+/**
+ * Lines of a long biography while it is collapsed: three lines on a phone hold fewer than the
+ * 200 characters that bring the toggle, so "Ver más" always has more to show.
+ */
+const BIOGRAPHY_LINES = 3
 
 /** A person's page body: header, biography, the titles of this catalog and the other works. */
 export function CastInfo({person}: {person: Person}) {

@@ -3,20 +3,19 @@ import {Image} from 'expo-image'
 import {useNavigation} from '@react-navigation/native'
 
 import {URL_PEOPLE} from '@/core/api/images'
-import {settings} from '@/core/settings'
 import type {CastEntry} from '@/catalog/records'
 import {CustomText, theme} from '@/ui'
+import {personPlaceholder} from './personPlaceholder'
 
 /** A person's picture at a size segment, or the placeholder picture without one. */
 export function personPicture(base: string, profilePath: string | null | undefined) {
   if (profilePath) return base + profilePath
-  return settings.personPlaceholder || undefined
+  return personPlaceholder
 }
 
 /** One member of a title's cast: a round picture over the name; opens the person's page. */
 export function CastItem({entry}: {entry: CastEntry}) {
   const navigation = useNavigation()
-  const placeholder = settings.personPlaceholder || undefined
   const open = () =>
     navigation.navigate('CastDetail', {
       ...entry,
@@ -34,7 +33,7 @@ export function CastItem({entry}: {entry: CastEntry}) {
     >
       <Image
         source={personPicture(URL_PEOPLE, entry.profile_path)}
-        placeholder={placeholder}
+        placeholder={personPlaceholder}
         placeholderContentFit="cover"
         contentFit="cover"
         cachePolicy="memory-disk"

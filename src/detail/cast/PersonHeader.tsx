@@ -2,20 +2,19 @@ import {StyleSheet, View} from 'react-native'
 import {Image} from 'expo-image'
 
 import {URL_PERSON} from '@/core/api/images'
-import {settings} from '@/core/settings'
 import {GradientImage, theme} from '@/ui'
 import {personPicture} from './CastItem'
+import {personPlaceholder} from './personPlaceholder'
 
 /** A person's picture across the top, dimmed, with the same picture as a portrait in front. */
 export function PersonHeader({profilePath}: {profilePath?: string | null}) {
   const source = personPicture(URL_PERSON, profilePath)
-  const placeholder = settings.personPlaceholder || undefined
   return (
     <View style={styles.block} testID="person-header">
       <View style={styles.back}>
         <GradientImage
           source={source}
-          placeholder={placeholder}
+          placeholder={personPlaceholder}
           desc={false}
           shadow={0.6}
           radius={0}
@@ -24,7 +23,7 @@ export function PersonHeader({profilePath}: {profilePath?: string | null}) {
       </View>
       <Image
         source={source}
-        placeholder={placeholder}
+        placeholder={personPlaceholder}
         placeholderContentFit="cover"
         contentFit="cover"
         cachePolicy="memory-disk"

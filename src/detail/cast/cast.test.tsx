@@ -4,6 +4,9 @@ import {fireEvent, render, screen, within} from '@testing-library/react-native'
 import {serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'
 import {catalogForTests, renderDetail} from '../testing/renderDetail'
+import {personPicture} from './CastItem'
+import {PersonHeader} from './PersonHeader'
+import {personPlaceholder} from './personPlaceholder'
 import {personId, personWorks} from './personWorks'
 import {ShowMoreText} from './ShowMoreText'
 
@@ -37,6 +40,19 @@ describe('works of a person', () => {
     ['x', undefined],
   ])('the route id %p names person %p', (id, wanted) => {
     expect(personId(id)).toBe(wanted)
+  })
+})
+
+describe('a person without a picture', () => {
+  it('gets the app’s own silhouette, in the cast row and on the page', () => {
+    expect(personPlaceholder).toBe(require('../../../assets/images/person.png'))
+    expect(personPicture('https://img/w138', null)).toBe(personPlaceholder)
+    expect(personPicture('https://img/w138', '/p.jpg')).toBe('https://img/w138/p.jpg')
+    render(<PersonHeader profilePath={null} />)
+    const portrait = screen.getByTestId('person-portrait').props
+    const own = [{testUri: '../../../assets/images/person.png'}]
+    expect(portrait.source).toEqual(own)
+    expect(portrait.placeholder).toEqual(own)
   })
 })
 

@@ -2,7 +2,7 @@ import {StyleSheet} from 'react-native'
 
 import {CardEpisode, CardPoster} from '@/catalog/cards'
 import {ListScale, ListVertical} from '@/ui/layout'
-import {Loading} from '@/ui'
+import {ErrorMessage, Loading} from '@/ui'
 import {useGrowingHistory} from './useGrowingHistory'
 
 /** Stands under a list while more entries are asked for. */
@@ -10,9 +10,16 @@ function LoadingMore({shown}: {shown: boolean}) {
   return shown ? <Loading style={styles.more} testID="history-loading-more" /> : null
 }
 
+/** Stands in place of a history with nothing in it yet, once its answer is here. */
+function NothingSeen({loading, text}: {loading: boolean; text: string}) {
+  return loading ? null : (
+    <ErrorMessage title="Aún no hay nada aquí" text={text} height={300} testID="history-empty" />
+  )
+}
+
 /** The seen episodes, one row each, newest first. */
 export function HistoryDoramas() {
-  const {items, loadingMore, onScroll} = useGrowingHistory('doramas')
+  const {items, loading, loadingMore, onScroll} = useGrowingHistory('doramas')
   return (
     <ListVertical
       data={items}
@@ -20,6 +27,9 @@ export function HistoryDoramas() {
       onScroll={onScroll}
       scrollEventThrottle={100}
       contentContainerStyle={styles.sides}
+      ListEmptyComponent={
+        <NothingSeen loading={loading} text="Los episodios que veas aparecerán aquí." />
+      }
       ListFooterComponent={<LoadingMore shown={loadingMore} />}
       testID="history-doramas"
     />
@@ -28,7 +38,7 @@ export function HistoryDoramas() {
 
 /** The seen movies as a poster grid, newest first. */
 export function HistoryMovies() {
-  const {items, loadingMore, onScroll} = useGrowingHistory('movies')
+  const {items, loading, loadingMore, onScroll} = useGrowingHistory('movies')
   return (
     <ListScale
       data={items}
@@ -37,6 +47,9 @@ export function HistoryMovies() {
       )}
       onScroll={onScroll}
       scrollEventThrottle={100}
+      ListEmptyComponent={
+        <NothingSeen loading={loading} text="Las películas que veas aparecerán aquí." />
+      }
       ListFooterComponent={<LoadingMore shown={loadingMore} />}
       testID="history-movies"
     />

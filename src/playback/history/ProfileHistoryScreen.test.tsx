@@ -3,7 +3,8 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {clientFor} from '@/core/testing/withService'
-import {tokenFor, type DemoAccount} from '@/session/testing/demoAccounts'
+import {runSql} from '@/ratings/testing/seedRatings'
+import {idOf, tokenFor, type DemoAccount} from '@/session/testing/demoAccounts'
 import {useUser} from '@/session/UserContext'
 import {LastSeen} from '../LastSeen'
 import {renderScreen} from '../testing/renderPlayback'
@@ -98,6 +99,19 @@ describe('the history', () => {
     scrollToEnd('history-doramas')
     await waitFor(() => expect(episodeRows()).toHaveLength(20))
     expect(limits).toEqual([15, 27, 27])
+  })
+
+  it('says there is nothing yet, for episodes and for movies, when nothing was seen', async () => {
+    runSql(
+      service.dataDir,
+      'DELETE FROM seen WHERE user_id = ?',
+      await idOf(service.endpoint, 'lector'),
+    )
+    await show(ProfileHistoryScreen, 'lector')
+    expect(await screen.findByText('Los episodios que veas aparecerán aquí.')).toBeTruthy()
+    expect(screen.getByText('Aún no hay nada aquí')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('history-chip-movie'))
+    expect(await screen.findByText('Las películas que veas aparecerán aquí.')).toBeTruthy()
   })
 
   it('asks nothing and shows nothing without a logged-in user', async () => {

@@ -5,7 +5,7 @@ import {useFocusEffect} from '@react-navigation/native'
 
 import {config} from '@/core/api/config'
 import {useUser} from '@/session/UserContext'
-import {ADD_SEEN, DELETE_SEEN, LIST_SEEN} from '../documents'
+import {ADD_SEEN, DELETE_SEEN, LAST_SEEN_EPISODE, LIST_SEEN} from '../documents'
 import type {SeenInput, SeenPair} from '../records'
 
 const NO_SEEN: SeenPair[] = []
@@ -18,10 +18,29 @@ function sendSeen(client: ApolloClient, record: SeenInput) {
   return client.mutate({mutation: ADD_SEEN, variables: {record}})
 }
 
-/** Sends a seen record without waiting for it; a failure is not the viewer's concern. */
+/**
+ * Sends a seen record without waiting for it; a failure is not the viewer's concern. A recorded
+ * episode becomes its dorama's last seen one: that answer is fetched again, so the title page's
+ * play button follows the viewing without a restart.
+ */
 export function useRecordViewing(): (record: SeenInput) => void {
   const client = useApolloClient()
-  return useCallback((record: SeenInput) => void sendSeen(client, record).catch(ignore), [client])
+  return useCallback(
+    (record: SeenInput) => {
+      const group_id = record.group_id
+      void sendSeen(client, record)
+        .then(() => {
+          if (record.seen_type !== 'episode' || !group_id) return
+          return client.query({
+            query: LAST_SEEN_EPISODE,
+            variables: {group_id},
+            fetchPolicy: 'network-only',
+          })
+        })
+        .catch(ignore)
+    },
+    [client],
+  )
 }
 
 /** The episode fields a toggle needs. */

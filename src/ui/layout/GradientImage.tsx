@@ -7,7 +7,7 @@ import {theme} from '@/ui/theme'
 
 export type GradientImageProps = {
   /** Picture address or source; without one only the layers are drawn (over whatever is behind). */
-  source?: string | ImageSource | null
+  source?: string | ImageSource | number | null
   /** Shown while the picture loads or when it fails. */
   placeholder?: string | ImageSource | number
   /** Layer from the top edge, darkening downwards. */
