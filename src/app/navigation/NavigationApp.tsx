@@ -1,12 +1,16 @@
+import {useContext, useEffect, useState} from 'react'
+import {getActionFromState, NavigationContainerRefContext} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {LoadingApp} from '@/app/LoadingApp'
 import {AuthNavigation} from './AuthNavigation'
-import type * as RootNavigatorModule from './RootNavigator'
-import {reachNested} from '@/app/navigation/reachNested'
+import {putHomeBehind} from './homeBehind'
 import {lazyScreen} from './lazyScreen'
+import {linkingConfig} from './linking'
+import type * as RootNavigatorModule from './RootNavigator'
 import {rootScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
+import {topStackRouter, type LinkedState} from './topStackRouter'
 import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'
 import {useFirstRun} from './useFirstRun'
 
@@ -22,12 +26,52 @@ const RootScreen = lazyScreen<typeof RootNavigatorModule, RootScreenProps<'Root'
 export function NavigationApp() {
   const {welcome, loading} = useFirstRun()
   if (loading) return <LoadingApp />
+  return <TopStack firstRun={welcome} />
+}
 
+/**
+ * On a first run the address the app was opened at (a shared link) waits for the sign-in flow: it
+ * is held while the flow runs and opened over the home tab once the flow is left.
+ */
+function useHeldAddress(firstRun: boolean) {
+  const container = useContext(NavigationContainerRefContext)
+  const [held] = useState<{state?: LinkedState}>({})
+  const [router] = useState(() =>
+    topStackRouter(
+      firstRun
+        ? state => {
+            held.state = state
+          }
+        : undefined,
+    ),
+  )
+  useEffect(() => {
+    if (!container) return
+    return container.addListener('state', () => {
+      const top = container.getRootState()
+      if (!held.state || !top || top.routes[top.index]?.name === 'Auth') return
+      const action = getActionFromState(held.state, linkingConfig)
+      held.state = undefined
+      // A moment later, so the browser's history has written the home tab's entry first and the
+      // held screen gets an entry of its own above it.
+      if (action) setTimeout(() => container.dispatch(action), 0)
+    })
+  }, [container, held])
+  return router
+}
+
+function TopStack({firstRun}: {firstRun: boolean}) {
+  const router = useHeldAddress(firstRun)
+  // Before the navigator writes its first entry into the browser's history.
+  useState(() => {
+    if (!firstRun) putHomeBehind()
+    return null
+  })
   return (
     <Stack.Navigator
-      initialRouteName={welcome ? 'Auth' : 'Root'}
+      initialRouteName={firstRun ? 'Auth' : 'Root'}
       screenOptions={stackOptions}
-      UNSTABLE_router={reachNested}
+      UNSTABLE_router={router}
     >
       <Stack.Screen name="Root" component={RootScreen} />
       <Stack.Screen name="Auth" component={AuthNavigation} />
