@@ -15,6 +15,7 @@ import {
   theme,
 } from '@/ui'
 import {LikeList} from './LikeList'
+import {ListNotFound} from './ListNotFound'
 import {useMyListDetail} from './MyListDetailLoader'
 
 /** Whom a list belongs to, as the user page is opened with it. */
@@ -43,6 +44,7 @@ export function LisDetail({listId, onOwner}: LisDetailProps) {
       </View>
     )
   }
+  if (mylist === null && !error) return <ListNotFound />
   if (error || !mylist) {
     return <ErrorMessage text="Ocurrió un error al cargar la lista." refetch={refetch} />
   }

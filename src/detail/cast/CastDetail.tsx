@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {ErrorMessage, Loading} from '@/ui'
+import {ErrorMessage, Loading, NotFoundMessage} from '@/ui'
 import {DETAIL_PERSON} from '../documents'
 import {CastInfo} from './CastInfo'
 import {personId} from './personWorks'
@@ -12,7 +12,10 @@ export type CastDetailProps = {
   profile_path?: string | null
 }
 
-/** Loads a person and shows their page; a failure names the person and offers no retry. */
+/**
+ * Loads a person and shows their page; a failure names the person and offers no retry. An id that
+ * names nobody (an address mistyped or outlived) gets the not-found notice.
+ */
 export function CastDetail({id, name = '', profile_path}: CastDetailProps) {
   const wanted = personId(id)
   const {data, loading, error} = useQuery(DETAIL_PERSON, {
@@ -27,6 +30,14 @@ export function CastDetail({id, name = '', profile_path}: CastDetailProps) {
       <View style={styles.area}>
         <Loading text="información" />
       </View>
+    )
+  }
+  if (wanted === undefined || (!error && data !== undefined && !person)) {
+    return (
+      <NotFoundMessage
+        title="No encontramos a esta persona"
+        text="Puede que la dirección esté mal escrita o que ya no esté en el catálogo."
+      />
     )
   }
   if (error || !person) {
