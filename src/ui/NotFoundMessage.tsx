@@ -2,6 +2,7 @@ import {StyleSheet, View} from 'react-native'
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native'
 
 import {goHome} from '@/core/navigation/goBackOrHome'
+import {usePageTitle} from '@/core/navigation/usePageTitle'
 import {Button} from './Button'
 import {CustomText} from './CustomText'
 import {theme} from './theme'
@@ -23,6 +24,8 @@ export function NotFoundMessage({
   testID = 'not-found',
 }: NotFoundMessageProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  // Names the page, unless the screen's top bar names it.
+  usePageTitle(title)
   return (
     <View style={styles.box} testID={testID}>
       <CustomText extraBold size={20} center color={theme.primaryColor} accessibilityRole="header">

@@ -1,3 +1,4 @@
+import {useEffect} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
@@ -10,13 +11,15 @@ export type CastDetailProps = {
   id: number | string
   name?: string
   profile_path?: string | null
+  /** Told the person's name when it arrives (an address may open the page without it). */
+  onName?: (name: string) => void
 }
 
 /**
  * Loads a person and shows their page; a failure names the person and offers no retry. An id that
  * names nobody (an address mistyped or outlived) gets the not-found notice.
  */
-export function CastDetail({id, name = '', profile_path}: CastDetailProps) {
+export function CastDetail({id, name = '', profile_path, onName}: CastDetailProps) {
   const wanted = personId(id)
   const {data, loading, error} = useQuery(DETAIL_PERSON, {
     variables: {id: wanted ?? 0},
@@ -24,6 +27,10 @@ export function CastDetail({id, name = '', profile_path}: CastDetailProps) {
     skip: wanted === undefined,
   })
   const person = data?.detailPeople
+  const found = person?.name
+  useEffect(() => {
+    if (found) onName?.(found)
+  }, [found, onName])
 
   if (loading && !person) {
     return (
