@@ -139,6 +139,10 @@ describe('the web app has an address for every screen', () => {
     await visible(page, 'banner-facts').waitFor(SOON)
     await visible(page, 'detail-back').click()
     await homeScreen(page).waitFor(SOON)
+    // The screen's back and the browser's agree: forward returns to the title.
+    await page.goForward()
+    await visible(page, 'banner-facts').waitFor(SOON)
+    expect(new URL(page.url()).pathname).toBe(`/dorama/${dorama._id}`)
 
     // A genre's list.
     await page.goto(`${origin}/explora/genero/${genre._id}?label=${encodeURIComponent(genre.name)}`)

@@ -4,7 +4,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {LoadingApp} from '@/app/LoadingApp'
 import {AuthNavigation} from './AuthNavigation'
-import {putHomeBehind} from './homeBehind'
+import {isFreshWebEntry} from './freshEntry'
 import {lazyScreen} from './lazyScreen'
 import {linkingConfig} from './linking'
 import type * as RootNavigatorModule from './RootNavigator'
@@ -30,15 +30,17 @@ export function NavigationApp() {
 }
 
 /**
- * On a first run the address the app was opened at (a shared link) waits for the sign-in flow: it
- * is held while the flow runs and opened over the home tab once the flow is left.
+ * The address the app was opened at, when it names a screen, is opened over the start rather than
+ * instead of it: on a first run once the welcome flow is left, and in a browser opened afresh at
+ * the address right after the home tab. The browser's history then holds the home entry under the
+ * screen, as the app's own stack does, so its back and the screen's back control both go home.
  */
 function useHeldAddress(firstRun: boolean) {
   const container = useContext(NavigationContainerRefContext)
   const [held] = useState<{state?: LinkedState}>({})
   const [router] = useState(() =>
     topStackRouter(
-      firstRun
+      firstRun || isFreshWebEntry()
         ? state => {
             held.state = state
           }
@@ -47,26 +49,24 @@ function useHeldAddress(firstRun: boolean) {
   )
   useEffect(() => {
     if (!container) return
-    return container.addListener('state', () => {
+    const openHeld = () => {
       const top = container.getRootState()
       if (!held.state || !top || top.routes[top.index]?.name === 'Auth') return
       const action = getActionFromState(held.state, linkingConfig)
       held.state = undefined
-      // A moment later, so the browser's history has written the home tab's entry first and the
+      // A moment later, so the browser's history has written the start's entry first and the
       // held screen gets an entry of its own above it.
       if (action) setTimeout(() => container.dispatch(action), 0)
-    })
+    }
+    const stop = container.addListener('state', openHeld)
+    openHeld()
+    return stop
   }, [container, held])
   return router
 }
 
 function TopStack({firstRun}: {firstRun: boolean}) {
   const router = useHeldAddress(firstRun)
-  // Before the navigator writes its first entry into the browser's history.
-  useState(() => {
-    if (!firstRun) putHomeBehind()
-    return null
-  })
   return (
     <Stack.Navigator
       initialRouteName={firstRun ? 'Auth' : 'Root'}

@@ -40,9 +40,9 @@ function asksForAScreen(state: LinkedState): boolean {
  * The top stack's router: any screen may name any route of the tree (`reachNested`), a route
  * already on the stack is returned to, and entering the tabs closes the sign-in flow.
  *
- * With `holdAddress` (a first run), the flow comes first whatever the address: a state the stack
- * is started with from an address is handed to `holdAddress`, and the stack starts at its first
- * route instead; the caller opens the held address once the flow is left.
+ * With `holdAddress`, the state the stack is first started with from an address, when it names a
+ * screen, is handed to `holdAddress` and the stack starts at its initial route instead (the welcome
+ * flow on a first run, else the tabs); the caller opens the held address over it.
  */
 export function topStackRouter(holdAddress?: (state: LinkedState) => void) {
   let started = false
