@@ -10,7 +10,7 @@ import {linkingConfig} from './linking'
 import type * as RootNavigatorModule from './RootNavigator'
 import {rootScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
-import {topStackRouter, type LinkedState} from './topStackRouter'
+import {topStackRouter} from './topStackRouter'
 import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'
 import {useFirstRun} from './useFirstRun'
 
@@ -37,23 +37,14 @@ export function NavigationApp() {
  */
 function useHeldAddress(firstRun: boolean) {
   const container = useContext(NavigationContainerRefContext)
-  const [held] = useState<{state?: LinkedState}>({})
-  const [router] = useState(() =>
-    topStackRouter(
-      firstRun || isFreshWebEntry()
-        ? state => {
-            held.state = state
-          }
-        : undefined,
-    ),
-  )
+  const [router] = useState(() => topStackRouter(firstRun || isFreshWebEntry()))
   useEffect(() => {
     if (!container) return
     const openHeld = () => {
       const top = container.getRootState()
-      if (!held.state || !top || top.routes[top.index]?.name === 'Auth') return
-      const action = getActionFromState(held.state, linkingConfig)
-      held.state = undefined
+      if (!top || top.routes[top.index]?.name === 'Auth') return
+      const held = router.takeHeld()
+      const action = held && getActionFromState(held, linkingConfig)
       // A moment later, so the browser's history has written the start's entry first and the
       // held screen gets an entry of its own above it.
       if (action) setTimeout(() => container.dispatch(action), 0)
@@ -61,8 +52,8 @@ function useHeldAddress(firstRun: boolean) {
     const stop = container.addListener('state', openHeld)
     openHeld()
     return stop
-  }, [container, held])
-  return router
+  }, [container, router])
+  return router.override
 }
 
 function TopStack({firstRun}: {firstRun: boolean}) {

@@ -44,12 +44,14 @@ type TabLists = {
 }
 
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false
+type Holds<T extends true> = T
 // A tab added to `TabParams` without its list here (or a list that differs) stops the typecheck.
-const tabListsMatch: Same<
-  {[K in keyof TabLists]: NavigatorScreenParams<TabLists[K]>},
-  {[K in keyof TabParams]: NonNullable<TabParams[K]>}
-> = true
-void tabListsMatch
+export type TabListsMatch = Holds<
+  Same<
+    {[K in keyof TabLists]: NavigatorScreenParams<TabLists[K]>},
+    {[K in keyof TabParams]: NonNullable<TabParams[K]>}
+  >
+>
 
 /** The whole tree's addresses. */
 export type RouteTable = Leaves<Omit<RootStackParams, 'Root' | 'Auth'>> & {
@@ -64,7 +66,9 @@ export type PathParams<S extends string> = S extends `${string}:${infer Rest}`
     : Rest
   : never
 
-type RequiredKeys<T> = {[K in keyof T]-?: Record<never, never> extends Pick<T, K> ? never : K}[keyof T]
+type RequiredKeys<T> = {
+  [K in keyof T]-?: Record<never, never> extends Pick<T, K> ? never : K
+}[keyof T]
 
 /** What is wrong with a path for a route's params: names no parameter, or leaves a required one out. */
 type PathProblems<S extends string, T> =

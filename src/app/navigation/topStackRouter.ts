@@ -36,17 +36,27 @@ function asksForAScreen(state: LinkedState): boolean {
   return leaf !== undefined && !(leaf.name === 'Index' && focusedName(state) === 'Root')
 }
 
+/** The top stack's router, and the address it was started with when that waits. */
+export type TopStackRouter = {
+  override: <State extends NavigationState, Action extends NavigationAction>(
+    original: Router<State, Action>,
+  ) => Partial<Router<State, Action>>
+  /** The held address, once: later calls answer nothing. */
+  takeHeld: () => LinkedState | undefined
+}
+
 /**
  * The top stack's router: any screen may name any route of the tree (`reachNested`), a route
  * already on the stack is returned to, and entering the tabs closes the sign-in flow.
  *
- * With `holdAddress`, the state the stack is first started with from an address, when it names a
- * screen, is handed to `holdAddress` and the stack starts at its initial route instead (the welcome
- * flow on a first run, else the tabs); the caller opens the held address over it.
+ * With `holding`, the state the stack is first started with from an address, when it names a
+ * screen, is held and the stack starts at its initial route instead (the welcome flow on a first
+ * run, else the tabs); the caller takes the held address and opens it over the start.
  */
-export function topStackRouter(holdAddress?: (state: LinkedState) => void) {
+export function topStackRouter(holding: boolean): TopStackRouter {
   let started = false
-  return function override<State extends NavigationState, Action extends NavigationAction>(
+  let held: LinkedState | undefined
+  function override<State extends NavigationState, Action extends NavigationAction>(
     original: Router<State, Action>,
   ): Partial<Router<State, Action>> {
     const nested = reachNested(original)
@@ -54,8 +64,8 @@ export function topStackRouter(holdAddress?: (state: LinkedState) => void) {
       getRehydratedState(partial, options) {
         const first = !started
         started = true
-        if (first && holdAddress) {
-          if (asksForAScreen(partial as LinkedState)) holdAddress(partial as LinkedState)
+        if (first && holding) {
+          if (asksForAScreen(partial as LinkedState)) held = partial as LinkedState
           return original.getInitialState(options)
         }
         return original.getRehydratedState(partial, options)
@@ -69,5 +79,13 @@ export function topStackRouter(holdAddress?: (state: LinkedState) => void) {
         return next ? withoutFinishedSignIn(next as State) : next
       },
     }
+  }
+  return {
+    override,
+    takeHeld() {
+      const state = held
+      held = undefined
+      return state
+    },
   }
 }
