@@ -70,6 +70,19 @@ const extra = {
 
 export type Extra = typeof extra
 
+// With a page host of its own, the app opens that host's https links (a shared profile, a title),
+// verified against the host's assetlinks.json; miravel:// links open it in any case.
+const pageLinks = env.MIRAVEL_PAGE_HOST
+  ? [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{scheme: 'https', host: env.MIRAVEL_PAGE_HOST}],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]
+  : []
+
 export default ({config}: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Miravel',
@@ -78,7 +91,12 @@ export default ({config}: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   icon: './assets/images/icon.png',
-  android: {package: 'com.orvanta.miravel', softwareKeyboardLayoutMode: 'pan'},
+  scheme: 'miravel',
+  android: {
+    package: 'com.orvanta.miravel',
+    softwareKeyboardLayoutMode: 'pan',
+    intentFilters: pageLinks,
+  },
   web: {bundler: 'metro', output: 'single', lang: 'es', favicon: './assets/images/icon.png'},
   plugins: [
     'expo-font',

@@ -1,7 +1,8 @@
 // npm run assets: rebuilds the compact copies of the fonts and large pictures from their sources.
 //   - the four font faces as WOFF2 holding the Latin characters only, for the web build (the native
 //     app keeps the full TrueType faces);
-//   - the welcome and sign-in backgrounds as WebP at the size they are drawn.
+//   - the welcome and sign-in backgrounds as WebP at the size they are drawn;
+//   - the web app's icons (public/icons) from the app icon.
 // The outputs are committed; run this again after changing a source.
 import {mkdirSync, readFileSync, statSync, writeFileSync} from 'node:fs'
 import path from 'node:path'
@@ -54,6 +55,54 @@ const PICTURES: {source: string; out: string; width: number}[] = [
 
 const kb = (file: string) => `${(statSync(file).size / 1000).toFixed(1)} KB`
 
+/** The two reds of the app icon's gradient, top left and bottom right. */
+const ICON_REDS = ['#f82e42', '#a30315']
+
+/**
+ * The icons the web app manifest names: the app icon at 192 and 512 pixels, and a maskable one,
+ * where a launcher may cut any shape out of the square: the icon's white glyph at 80 % (inside
+ * the safe circle) on the icon's gradient to every edge.
+ */
+export async function webIcons() {
+  const source = path.join(ROOT, 'assets/images/icon.png')
+  const out = path.join(ROOT, 'public/icons')
+  mkdirSync(out, {recursive: true})
+  for (const size of [192, 512]) {
+    await sharp(source)
+      .resize(size, size)
+      .png({compressionLevel: 9})
+      .toFile(path.join(out, `icon-${size}.png`))
+  }
+  // The glyph is the white of the icon: its green channel is high there and low on the reds.
+  const glyphSize = Math.round(512 * 0.8)
+  // Flattened first: the icon's transparent corners may hold white under a zero alpha.
+  const alpha = await sharp(source)
+    .flatten({background: ICON_REDS[1]})
+    .resize(glyphSize, glyphSize)
+    .extractChannel('green')
+    .linear(255 / 205, (-50 * 255) / 205)
+    .toBuffer()
+  const glyph = await sharp({
+    create: {width: glyphSize, height: glyphSize, channels: 3, background: '#ffffff'},
+  })
+    .joinChannel(alpha)
+    .png()
+    .toBuffer()
+  const ground = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512"><defs>` +
+      `<linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${ICON_REDS[0]}"/>` +
+      `<stop offset="1" stop-color="${ICON_REDS[1]}"/></linearGradient></defs>` +
+      `<rect width="512" height="512" fill="url(#g)"/></svg>`,
+  )
+  await sharp(ground)
+    .composite([{input: glyph, gravity: 'center'}])
+    .png({compressionLevel: 9})
+    .toFile(path.join(out, 'maskable-512.png'))
+  for (const name of ['icon-192.png', 'icon-512.png', 'maskable-512.png']) {
+    console.log(`public/icons/${name}: ${kb(path.join(out, name))}`)
+  }
+}
+
 async function main() {
   mkdirSync(path.join(ROOT, 'assets/fonts'), {recursive: true})
   const text = latinText()
@@ -72,6 +121,7 @@ async function main() {
       .toFile(out)
     console.log(`${picture.out}: ${kb(source)} → ${kb(out)}`)
   }
+  await webIcons()
 }
 
 if (require.main === module) {

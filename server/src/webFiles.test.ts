@@ -92,7 +92,7 @@ describe('the web app as the service serves it', () => {
     )
   })
 
-  it('asks the browser for the web fonts with the page, and for a new export\'s fonts', async () => {
+  it("asks the browser for the web fonts with the page, and for a new export's fonts", async () => {
     const preload = `<${FONT}>; rel=preload; as=font; type="font/woff2"; crossorigin`
     expect((await get(origin, '/')).headers.link).toBe(preload)
     expect((await get(origin, HASHED)).headers.link).toBeUndefined()
@@ -110,6 +110,29 @@ describe('the web app as the service serves it', () => {
       rmSync(join(webDir, added))
       utimesSync(index, new Date(), new Date())
     }
+  })
+
+  it.each([
+    // path, status, what answers
+    ['/perfil/ana.perez', 200, '<html>app</html>'],
+    ['/dorama/0123456789abcdef01234567', 200, '<html>app</html>'],
+    ['/falta.js', 404, 'No encontrado'],
+    ['/icons/falta.png', 404, 'No encontrado'],
+  ])(
+    '%s is answered %i: the page for a screen of the app, 404 for a missing file',
+    async (path, status, body) => {
+      const answer = await get(origin, path)
+      expect(answer.status).toBe(status)
+      expect(decode(answer)).toBe(body)
+    },
+  )
+
+  it('sends the web app manifest with its own type', async () => {
+    writeFileSync(join(webDir, 'manifest.webmanifest'), '{"name":"Miravel"}')
+    const manifest = await get(origin, '/manifest.webmanifest')
+    expect(manifest.status).toBe(200)
+    expect(manifest.headers['content-type']).toBe('application/manifest+json; charset=utf-8')
+    expect(decode(manifest)).toBe('{"name":"Miravel"}')
   })
 
   it('sends SVG compressed, and a woff2 font (compressed inside) as it is', async () => {

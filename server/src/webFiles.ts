@@ -10,6 +10,7 @@ const TYPES: Record<string, string> = {
   '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
@@ -45,6 +46,7 @@ const COMPRESSIBLE = new Set([
   '.mjs',
   '.css',
   '.json',
+  '.webmanifest',
   '.map',
   '.svg',
   '.ttf',
@@ -179,8 +181,16 @@ function fontPreloadHeader(webDir: string, indexStat: Stats): string {
 }
 
 /**
+ * Whether a path names a file rather than a screen of the app: it ends in an extension the export
+ * holds files of. A screen's path may still hold a dot (`/perfil/ana.perez`).
+ */
+function namesAFile(pathname: string): boolean {
+  return extname(pathname).toLowerCase() in TYPES
+}
+
+/**
  * Answers a GET from the exported web app: the named file when it exists, else `index.html`
- * (the app's own routes), else 404. Text files and fonts go compressed to a client that accepts
+ * (the app's own routes), else 404 (a missing file). Text files and fonts go compressed to a client that accepts
  * it; hashed files may be kept a year, `index.html` is asked for again every time.
  */
 export async function serveWebFile(
@@ -191,7 +201,7 @@ export async function serveWebFile(
   acceptEncoding?: string,
 ) {
   const file = resolveWebFile(webDir, pathname)
-  const target = file ?? (extname(pathname) ? null : resolveWebFile(webDir, '/index.html'))
+  const target = file ?? (namesAFile(pathname) ? null : resolveWebFile(webDir, '/index.html'))
   const stat = target ? statOf(target) : null
   if (!target || !stat) {
     res.writeHead(404, {'content-type': 'text/plain; charset=utf-8'})

@@ -17,6 +17,7 @@ import {FONT_FACES} from './fonts'
 import {GestureRoot} from './gestureRoot'
 import {LoadingApp} from './LoadingApp'
 import {ErrorBoundary} from '@/ui/ErrorBoundary'
+import {linking} from './navigation/linking'
 import {NavigationApp} from './navigation/NavigationApp'
 import {Providers} from './Providers'
 import {settings} from '@/core/settings'
@@ -84,7 +85,7 @@ export function App({placeholder = <LoadingApp />, onStarted}: AppProps) {
 
   return (
     <GestureRoot style={styles.root}>
-      <Providers client={client}>
+      <Providers client={client} linking={linking}>
         <ErrorBoundary name="root">
           <NavigationApp />
         </ErrorBoundary>

@@ -1,6 +1,11 @@
 import type {ReactNode, Ref} from 'react'
 import {ApolloProvider} from '@apollo/client/react'
-import {DarkTheme, NavigationContainer, type NavigationContainerRef} from '@react-navigation/native'
+import {
+  DarkTheme,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+} from '@react-navigation/native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
 import {ConfigProvider} from '@/catalog/ConfigContext'
@@ -22,6 +27,8 @@ import {WelcomeProvider} from '@/session/WelcomeContext'
 import {SheetHost} from '@/ui/sheets'
 import {theme} from '@/ui/theme'
 import type {ApiClient} from '@/core/api'
+import type {RootStackParams} from '@/core/navigation/types'
+import {documentTitle} from './navigation/documentTitle'
 
 const navigationTheme = {
   ...DarkTheme,
@@ -38,16 +45,23 @@ export type ProvidersProps = {
   children: ReactNode
   /** Lets code outside the screens (notifications, tests) move between routes. */
   navigationRef?: Ref<NavigationContainerRef<ReactNavigation.RootParamList>>
+  /** Screens by address: the browser's location and history, links on Android. */
+  linking?: LinkingOptions<RootStackParams>
 }
 
 /**
  * Every app-wide store, nested once in a fixed order: a store reads only the stores around it.
  */
-export function Providers({client, children, navigationRef}: ProvidersProps) {
+export function Providers({client, children, navigationRef, linking}: ProvidersProps) {
   return (
     <ApolloProvider client={client}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={documentTitle}
+        >
           <UserProvider>
             <WelcomeProvider>
               {/* Reads the session: refetches the configuration when a user signs in. */}

@@ -139,3 +139,21 @@ describe('a dorama page', () => {
     await waitFor(() => expect(screen.getByTestId('banner-title')).toHaveTextContent(dorama.name))
   })
 })
+
+describe('an address that names no title', () => {
+  it.each([
+    // route, id, notice
+    ['DoramaDetail', '0123456789abcdef01234567', 'No encontramos este dorama'],
+    ['MovieDetail', '0123456789abcdef01234567', 'No encontramos esta película'],
+    ['MovieDetail', 'pelicula-que-no-existe', 'No encontramos esta película'],
+  ] as const)('%s %s says so, with a back control and the way home', async (route, _id, notice) => {
+    const client = await testClient(service.endpoint)
+    renderDetail(client, route, {_id}, ['Root'])
+    expect(await screen.findByText(notice)).toBeTruthy()
+    expect(screen.getByTestId('not-found-home')).toBeTruthy()
+    expect(screen.getByTestId('nav-back')).toBeTruthy()
+    expect(screen.queryByTestId('play-button')).toBeNull()
+    fireEvent.press(screen.getByTestId('not-found-home'))
+    expect(await screen.findByTestId('target-route')).toHaveTextContent('Root')
+  })
+})

@@ -6,6 +6,7 @@ import {useConfig} from '@/catalog/ConfigContext'
 import {useLanguage} from '@/catalog/LanguageContext'
 import type {Dorama, Movie, TitleKind} from '@/catalog/records'
 import type {TitleParams} from '@/core/navigation/types'
+import {usePageTitle} from '@/core/navigation/usePageTitle'
 import {RatingMedia} from '@/ratings/RatingMedia'
 import {ActionsList} from './actions/ActionsList'
 import {DetailBanner} from './DetailBanner'
@@ -65,6 +66,7 @@ export function Detail({
   const seasonNumber = seasons?.seasonNumber ?? 1
   const headerTitle = pageTitle(record, extraConfig.name_lang, params.displayName)
   const bannerTitle = pageTitle(record, extraConfig.name_lang, params.displayName, seasonNumber)
+  usePageTitle(headerTitle)
 
   const selectRatings = () => {
     const at = tabs.findIndex(item => item.key === 'rating')

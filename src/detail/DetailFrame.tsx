@@ -1,7 +1,7 @@
 import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import {ErrorMessage, Loading} from '@/ui'
+import {ErrorMessage, Loading, NavBack, NotFoundMessage} from '@/ui'
 import {BackArrow} from './BackArrow'
 import {HEADER_HEIGHT} from './Goback'
 
@@ -11,6 +11,8 @@ export type DetailFrameProps = {
   /** The title failed to load: the error text with "Recargar". */
   failed: boolean
   errorTitle: string
+  /** The address names no title: the notice's title ("No encontramos este dorama"). */
+  notFound?: string
   reload: () => void
   children: ReactNode
 }
@@ -19,11 +21,30 @@ export type DetailFrameProps = {
  * The area of a title page above its banner ad: the page, the ad wait or the load failure. The
  * wait and the failure fill what the banner leaves, so the banner stays whole on the screen.
  */
-export function DetailFrame({adLoading, failed, errorTitle, reload, children}: DetailFrameProps) {
+export function DetailFrame({
+  adLoading,
+  failed,
+  errorTitle,
+  notFound,
+  reload,
+  children,
+}: DetailFrameProps) {
   if (adLoading) {
     return (
       <View style={styles.box}>
         <Loading text="anuncio..." testID="ad-loading" />
+      </View>
+    )
+  }
+  if (notFound) {
+    return (
+      <View style={styles.page}>
+        <NavBack title="Título no encontrado">
+          <NotFoundMessage
+            title={notFound}
+            text="Puede que la dirección esté mal escrita o que el título ya no esté en el catálogo."
+          />
+        </NavBack>
       </View>
     )
   }

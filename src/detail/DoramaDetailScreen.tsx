@@ -3,6 +3,7 @@ import {useQuery} from '@apollo/client/react'
 
 import {DETAIL_SERIE, SEASON_SERIE, type EpisodeRow, type SerieSeason} from '@/catalog/documents'
 import {useOptions} from '@/catalog/sheets'
+import {isRecordId} from '@/core/helpers'
 import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'
 import {LAST_SEEN_EPISODE} from '@/playback/documents'
 import {useUser} from '@/session/UserContext'
@@ -36,20 +37,29 @@ export function DoramaDetailId({params}: {params: RootStackParams['DoramaDetail'
   const [seasonNumber, setSeasonNumber] = useState(1)
   const [chapters, setChapters] = useState<EpisodeRow[]>([])
 
-  const detail = useQuery(DETAIL_SERIE, {variables: {_id}, fetchPolicy: 'cache-first'})
+  const known = isRecordId(_id)
+  const detail = useQuery(DETAIL_SERIE, {
+    variables: {_id},
+    fetchPolicy: 'cache-first',
+    skip: !known,
+  })
   const seasonList = useQuery(SEASON_SERIE, {
     variables: {serie_id: _id},
     fetchPolicy: 'cache-first',
+    skip: !known,
   })
   const lastSeenQuery = useQuery(LAST_SEEN_EPISODE, {
     variables: {group_id: _id},
     fetchPolicy: 'cache-first',
-    skip: !loggedUser,
+    skip: !loggedUser || !known,
   })
 
   const seasons = useMemo(() => seasonList.data?.listSeasons ?? NO_SEASONS, [seasonList.data])
   const season = seasonRecord(seasons, seasonNumber)
   const record = detail.data?.detailDoramaById ?? undefined
+  // An address can be mistyped or outlive its title: the service answers it with no dorama.
+  const missing =
+    !known || (!detail.loading && !detail.error && detail.data !== undefined && !record)
   const shown = useMemo(
     () => (record ? withSeason(record, season, seasonNumber) : undefined),
     [record, season, seasonNumber],
@@ -71,6 +81,7 @@ export function DoramaDetailId({params}: {params: RootStackParams['DoramaDetail'
       adLoading={adLoading}
       failed={!!detail.error && !record}
       errorTitle="Error al cargar el dorama"
+      notFound={missing ? 'No encontramos este dorama' : undefined}
       reload={reload}
     >
       <Detail

@@ -2,6 +2,7 @@ import {useQuery} from '@apollo/client/react'
 
 import {DETAIL_MOVIES} from '@/catalog/documents'
 import {useOptions} from '@/catalog/sheets'
+import {isRecordId} from '@/core/helpers'
 import type {RootScreenProps, TitleParams} from '@/core/navigation/types'
 import {Banner} from '@/playback/ads/Banner'
 import {BaseScreen} from '@/ui'
@@ -27,16 +28,21 @@ export function MovieDetailById({params}: {params: TitleParams}) {
   const {_id} = params
   const {adLoading} = useTitleOpening(_id)
   const {handleUpPress: openPlaySheet} = useOptions()
+  const known = isRecordId(_id)
   const {data, loading, error, refetch} = useQuery(DETAIL_MOVIES, {
     variables: {_id},
     fetchPolicy: 'cache-first',
+    skip: !known,
   })
   const record = data?.detailMovieById ?? undefined
+  // An address can be mistyped or outlive its title: the service answers it with no movie.
+  const missing = !known || (!loading && !error && data !== undefined && !record)
   return (
     <DetailFrame
       adLoading={adLoading}
       failed={!!error && !record}
       errorTitle="Error al cargar la película"
+      notFound={missing ? 'No encontramos esta película' : undefined}
       reload={() => void refetch().catch(() => undefined)}
     >
       <Detail

@@ -8,6 +8,7 @@ import {BaseScreen, NavBack, theme, useGridSize, useSheetController} from '@/ui'
 import {ExploreFilters} from './ExploreFilters'
 import {ExploreSort} from './ExploreSort'
 import {FilterList} from './FilterList'
+import {useFilterTitle} from './filterTitle'
 import {FilterType} from './FilterType'
 import type {FilterParams, FilterState} from './exploreOptions'
 import {applyParams, hasExtraFilters, perPageFor, type ScreenCriteria} from './filterState'
@@ -20,7 +21,8 @@ const INITIAL: ScreenCriteria = {kind: 'dorama', filter: {}}
  */
 export function ExploreFilterScreen({route}: ExploreScreenProps<'Filters'>) {
   const params = route.params
-  const {label, primaryFilter, value} = params
+  const {primaryFilter, value} = params
+  const title = useFilterTitle(params)
   // Opening the screen, and every new set of parameters while it is open, sets kind or filter.
   const [opened, setOpened] = useState<{params: FilterParams; criteria: ScreenCriteria}>(() => ({
     params,
@@ -78,7 +80,7 @@ export function ExploreFilterScreen({route}: ExploreScreenProps<'Filters'>) {
 
   return (
     <BaseScreen testID="filter-screen">
-      <NavBack title={label} options={options}>
+      <NavBack title={title} options={options}>
         {byKind ? null : <FilterType kind={kind} setKind={setKind} />}
         <FilterList criteria={{kind, sort, filter, perPage}} bottomGap={byKind ? 90 : 140} />
       </NavBack>

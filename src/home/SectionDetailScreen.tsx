@@ -2,16 +2,26 @@ import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
 import {SECTION_DETAIL} from '@/catalog/documents'
+import {isRecordId} from '@/core/helpers'
 import type {HomeScreenProps} from '@/core/navigation/types'
+import {NotFoundMessage} from '@/ui'
 import {BaseScreen, ListScale, NavBack, SkeletonListVertical} from '@/ui/layout'
 import {CardPoster} from '@/catalog/cards/CardPoster'
 
 /** Every entry of one section, in the section's own order. */
 export function SectionDetailList({_id}: {_id: string}) {
-  const {data, loading} = useQuery(SECTION_DETAIL, {variables: {_id}, fetchPolicy: 'cache-first'})
+  const known = isRecordId(_id)
+  const {data, loading, error} = useQuery(SECTION_DETAIL, {
+    variables: {_id},
+    fetchPolicy: 'cache-first',
+    skip: !known,
+  })
   const section = data?.detailSection
 
   if (loading && !section) return <SkeletonListVertical />
+  if (!known || (!section && !error && data !== undefined)) {
+    return <NotFoundMessage title="No encontramos esta sección" />
+  }
   if (!section) return null
   return (
     <ListScale

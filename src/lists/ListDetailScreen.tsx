@@ -15,16 +15,22 @@ import {
   theme,
 } from '@/ui'
 import {LikeList} from './LikeList'
+import {ListNotFound} from './ListNotFound'
 import {useMyListDetail} from './MyListDetailLoader'
 
 /** Whom a list belongs to, as the user page is opened with it. */
 export type ListOwner = {user_id: string; username?: string; names?: string}
 
-export type LisDetailProps = {listId: string; onOwner: (owner: ListOwner) => void}
+export type LisDetailProps = {
+  listId: string
+  onOwner: (owner: ListOwner) => void
+  /** Told the list's name when it arrives (an address may open the page without it). */
+  onTitle?: (name: string) => void
+}
 
 /** Another user's list: its titles as a poster grid. */
-export function LisDetail({listId, onOwner}: LisDetailProps) {
-  const {mylist, list, loading, error, refetch} = useMyListDetail(listId)
+export function LisDetail({listId, onOwner, onTitle}: LisDetailProps) {
+  const {mylist, list, loading, error, refetch} = useMyListDetail(listId, onTitle)
 
   useEffect(() => {
     if (mylist?.user_id) {
@@ -43,6 +49,7 @@ export function LisDetail({listId, onOwner}: LisDetailProps) {
       </View>
     )
   }
+  if (mylist === null && !error) return <ListNotFound />
   if (error || !mylist) {
     return <ErrorMessage text="Ocurrió un error al cargar la lista." refetch={refetch} />
   }
@@ -65,11 +72,12 @@ export function ListDetailScreen({route}: RootScreenProps<'ListDetail'>) {
   const {_id, name} = route.params
   const navigation = useNavigation()
   const [owner, setOwner] = useState<ListOwner | null>(null)
+  const [title, setTitle] = useState(name)
 
   return (
     <BaseScreen testID="list-detail">
       <NavBack
-        title={name}
+        title={title}
         options={
           <View style={styles.options}>
             <LikeList listId={_id} />
@@ -90,7 +98,7 @@ export function ListDetailScreen({route}: RootScreenProps<'ListDetail'>) {
           </View>
         }
       >
-        <LisDetail listId={_id} onOwner={setOwner} />
+        <LisDetail listId={_id} onOwner={setOwner} onTitle={setTitle} />
       </NavBack>
     </BaseScreen>
   )

@@ -2,6 +2,7 @@ import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {useApolloClient, useQuery} from '@apollo/client/react'
 import Toast from 'react-native-toast-message'
 
+import {isRecordId} from '@/core/helpers'
 import {DETAIL_MY_LIST, REORDER_MY_LIST} from './documents'
 import type {ListDetail, ListElement} from './records'
 
@@ -30,12 +31,15 @@ export function useMyListDetail(
   onTitle?: (name: string) => void,
 ): MyListDetailLoader {
   const client = useApolloClient()
+  // A text that cannot be a record id names no list: no request, and the answer is none.
+  const known = isRecordId(listId)
   const {data, loading, error, refetch} = useQuery(DETAIL_MY_LIST, {
     variables: {_id: listId},
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
+    skip: !known,
   })
-  const mylist = data?.detailMylistById as ListDetail | null | undefined
+  const mylist = known ? (data?.detailMylistById as ListDetail | null | undefined) : null
   // The shown order follows every new answer, and a drag in between.
   const [answered, setAnswered] = useState(mylist)
   const [list, setList] = useState<ListElement[]>(mylist?.list ?? NO_ELEMENTS)

@@ -16,6 +16,7 @@ import {
 } from '@/ui'
 import {motionPart} from '@/ui/motion/loadMotion'
 import {DeleteList} from './DeleteList'
+import {ListNotFound} from './ListNotFound'
 import {useMyListDetail, type MyListDetailLoader} from './MyListDetailLoader'
 import {MyListEmpty} from './MyListEmpty'
 import {MyListItem} from './MyListItem'
@@ -33,7 +34,8 @@ export type MyLisDetailProps = {listId: string; name: string; loader: MyListDeta
 export function MyLisDetail({listId, name, loader}: MyLisDetailProps) {
   const {mylist, list, loading, error, refetch, reorderList} = loader
   if (loading && mylist === undefined) return <Loading />
-  // A list deleted elsewhere is answered as none.
+  // A list deleted elsewhere, or a mistyped address, is answered as none.
+  if (mylist === null && !error) return <ListNotFound />
   if (error || !mylist) {
     return <ErrorMessage text="Ocurrió un error al cargar la lista." refetch={refetch} />
   }

@@ -107,12 +107,12 @@ describe('own list', () => {
     expect(Toast.show).toHaveBeenCalledWith({type: 'success', text1: 'Lista eliminada'})
   })
 
-  it('answered with no list (deleted elsewhere) shows the error with "Recargar"', async () => {
+  it('answered with no list (deleted elsewhere) says it is not found, with the way home', async () => {
     const {device, list} = await premiumList('Borrada fuera', false, 1)
     await device.mutate({mutation: DELETE_MY_LIST, variables: {_id: list._id}})
     await openOwnList({_id: list._id, name: 'Borrada fuera', isPublic: false})
-    expect(await screen.findByText('Ocurrió un error al cargar la lista.')).toBeTruthy()
-    expect(screen.getByText('Recargar')).toBeTruthy()
+    expect(await screen.findByText('No encontramos esta lista')).toBeTruthy()
+    expect(screen.getByTestId('not-found-home')).toBeTruthy()
   })
 })
 

@@ -132,11 +132,11 @@ describe('a public profile', () => {
     expect(fetchSpy.mock.calls.length).toBe(sent)
   })
 
-  it('says so when the user does not exist', async () => {
+  it('says so when nobody has the user name, with the way home', async () => {
     const client = await clientFor(service.endpoint, null)
     renderScreen(client, UserDetailScreen, {initialParams: {user_id: '', username: 'nadie-123'}})
-    expect(await screen.findByText('Ocurrió un error al obtener el perfil')).toBeOnTheScreen()
-    expect(screen.getByText('Es posible que el perfil no exista.')).toBeOnTheScreen()
+    expect(await screen.findByText('No encontramos este perfil')).toBeOnTheScreen()
+    expect(screen.getByTestId('not-found-home')).toBeOnTheScreen()
   })
 })
 

@@ -4,7 +4,7 @@ import {useQuery} from '@apollo/client/react'
 import {AccountFavorites} from '@/lists/AccountFavorites'
 import {DETAIL_USER_BY_USERNAME} from '@/session/documents'
 import {useUser} from '@/session/UserContext'
-import {ErrorMessage, Loading, Space} from '@/ui'
+import {ErrorMessage, Loading, NotFoundMessage, Space} from '@/ui'
 import {AccountAvatar} from './AccountAvatar'
 import {AccountButtons} from './AccountButtons'
 import {AccountCount} from './AccountCount'
@@ -23,6 +23,14 @@ export function UserProfile({username}: {username: string}) {
   const user = data?.detailUserByUsername
 
   if (loading && !user) return <Loading text="usuario" />
+  if (!error && data !== undefined && !user) {
+    return (
+      <NotFoundMessage
+        title="No encontramos este perfil"
+        text="Puede que el nombre de usuario esté mal escrito o que la cuenta ya no exista."
+      />
+    )
+  }
   if (error || !user) {
     return (
       <ErrorMessage

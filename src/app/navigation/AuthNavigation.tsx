@@ -7,6 +7,12 @@ import type {AuthParams} from '@/core/navigation/types'
 
 const Stack = createNativeStackNavigator<AuthParams>()
 
+const TITLES: Record<keyof AuthParams, string> = {
+  Welcome: 'Bienvenido',
+  Login: 'Iniciar sesión',
+  Register: 'Registrate',
+}
+
 /** The welcome and sign-in flow. */
 export function AuthNavigation() {
   return (
@@ -16,7 +22,12 @@ export function AuthNavigation() {
       UNSTABLE_router={returnToExisting}
     >
       {routeNames(authScreens).map(name => (
-        <Stack.Screen key={name} name={name} component={screenOf(authScreens, name)} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(authScreens, name)}
+          options={{title: TITLES[name]}}
+        />
       ))}
     </Stack.Navigator>
   )

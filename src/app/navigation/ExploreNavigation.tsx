@@ -8,6 +8,9 @@ import type {ExploreParams} from '@/core/navigation/types'
 
 const Stack = createNativeStackNavigator<ExploreParams>()
 
+// Page titles of the screens without a titled top bar (the others name themselves).
+const TITLES: Partial<Record<keyof ExploreParams, string>> = {Index: 'Explora'}
+
 /** The explore tab: search, the explore hub and the filtered lists. */
 export function ExploreNavigation() {
   return (
@@ -18,7 +21,12 @@ export function ExploreNavigation() {
         UNSTABLE_router={returnToExisting}
       >
         {routeNames(exploreScreens).map(name => (
-          <Stack.Screen key={name} name={name} component={screenOf(exploreScreens, name)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenOf(exploreScreens, name)}
+            options={{title: TITLES[name]}}
+          />
         ))}
       </Stack.Navigator>
     </ErrorBoundary>

@@ -40,18 +40,26 @@ export function ListNavigation() {
           <Tabs.Screen
             name="MyLists"
             component={listsScreens.MyLists}
-            options={{tabBarLabel: 'Mis Listas', tabBarButtonTestID: 'lists-tab-MyLists'}}
+            options={{
+              title: 'Mis Listas',
+              tabBarLabel: 'Mis Listas',
+              tabBarButtonTestID: 'lists-tab-MyLists',
+            }}
           />
         ) : null}
         <Tabs.Screen
           name="Lists"
           component={listsScreens.Lists}
-          options={{tabBarLabel: 'Listas', tabBarButtonTestID: 'lists-tab-Lists'}}
+          options={{title: 'Listas', tabBarLabel: 'Listas', tabBarButtonTestID: 'lists-tab-Lists'}}
         />
         <Tabs.Screen
           name="LikeLists"
           component={listsScreens.LikeLists}
-          options={{tabBarLabel: 'Listas favoritas', tabBarButtonTestID: 'lists-tab-LikeLists'}}
+          options={{
+            title: 'Listas favoritas',
+            tabBarLabel: 'Listas favoritas',
+            tabBarButtonTestID: 'lists-tab-LikeLists',
+          }}
         />
       </Tabs.Navigator>
     </ErrorBoundary>

@@ -47,6 +47,8 @@ jest.mock('./screens', () => {
     exploreScreens: placeholders(actual.exploreScreens),
     listsScreens: placeholders(actual.listsScreens),
     profileScreens: placeholders(actual.profileScreens),
+    // The welcome screen stays: the first-run tests look for it.
+    authScreens: {...placeholders(actual.authScreens), Welcome: actual.authScreens.Welcome},
   }
 })
 
@@ -296,5 +298,143 @@ describe('NavBack', () => {
     pressBack()
     expect(focusedPath()).toBe('Root/Home/Index')
     await settle()
+  })
+})
+
+describe('sign-in flow', () => {
+  const enterHome = () =>
+    act(() => nav.navigate('Root', {screen: 'Home', params: {screen: 'Index'}}))
+
+  it('a first run that enters the tabs leaves the flow behind: back from a filtered list goes home', async () => {
+    mockFirstRun = {welcome: true, loading: false}
+    render(
+      <WelcomeProvider>
+        <NavigationContainer ref={nav}>
+          <NavigationApp />
+        </NavigationContainer>
+      </WelcomeProvider>,
+    )
+    await screen.findByTestId('welcome-screen')
+    act(() => nav.navigate('Auth', {screen: 'Register'}))
+    enterHome()
+    expect(stackOf()).toEqual(['Root'])
+    await screen.findByTestId('screen-Index')
+
+    act(() =>
+      nav.navigate('Root', {
+        screen: 'Explore',
+        params: {screen: 'Filters', params: {primaryFilter: 'typeSerie', value: 'tvshows'}},
+      }),
+    )
+    fireEvent.press(screen.getAllByTestId('nav-back').at(-1)!)
+    expect(focusedPath()).toBe('Root/Home/Index')
+    expect(stackOf()).toEqual(['Root'])
+    await settle()
+  })
+
+  it.each([
+    ['a returning guest', false],
+    ['a guest on a first run', true],
+  ])('for %s, sign-in opened from a title page goes back to the page', async (_who, first) => {
+    mockFirstRun = {welcome: first, loading: false}
+    render(
+      <WelcomeProvider>
+        <NavigationContainer ref={nav}>
+          <NavigationApp />
+        </NavigationContainer>
+      </WelcomeProvider>,
+    )
+    if (first) {
+      await screen.findByTestId('welcome-screen')
+      enterHome()
+    }
+    await screen.findByTestId('screen-Index')
+    act(() => nav.navigate('DoramaDetail', {_id: 'd1'}))
+    act(() => nav.navigate('Auth', {screen: 'Login'}))
+    expect(stackOf()).toEqual(['Root', 'DoramaDetail', 'Auth'])
+
+    // The flow's back link goes back when it can.
+    expect(nav.canGoBack()).toBe(true)
+    act(() => nav.goBack())
+    expect(focusedPath()).toBe('DoramaDetail')
+  })
+
+  it('signing in from the gate returns to the home tab, and the flow is gone', async () => {
+    await renderApp()
+    act(() => nav.navigate('MovieDetail', {_id: 'm1'}))
+    act(() => nav.navigate('Auth', {screen: 'Login'}))
+    enterHome()
+    expect(stackOf()).toEqual(['Root'])
+    expect(focusedPath()).toBe('Root/Home/Index')
+  })
+})
+
+describe('an address on a first run', () => {
+  it.each([
+    // address state, where the user lands once the flow is left, what lies under it
+    [
+      {index: 1, routes: [{name: 'Root'}, {name: 'DoramaDetail', params: {_id: 'd1'}}]},
+      'DoramaDetail',
+      ['Root', 'DoramaDetail'],
+    ],
+    [
+      {
+        routes: [
+          {
+            name: 'Root',
+            state: {
+              routes: [
+                {
+                  name: 'Explore',
+                  state: {
+                    routes: [{name: 'Filters', params: {primaryFilter: 'year', value: '2020'}}],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      },
+      'Root/Explore/Filters',
+      ['Root'],
+    ],
+    [
+      {routes: [{name: 'Root'}, {name: 'Auth', state: {routes: [{name: 'Login'}]}}]},
+      'Root/Home/Index',
+      ['Root'],
+    ],
+  ])('waits for the welcome flow, then opens %j', async (address, landing, stack) => {
+    mockFirstRun = {welcome: true, loading: false}
+    render(
+      <WelcomeProvider>
+        <NavigationContainer ref={nav} initialState={address as PartialState<NavigationState>}>
+          <NavigationApp />
+        </NavigationContainer>
+      </WelcomeProvider>,
+    )
+    await screen.findByTestId('welcome-screen')
+    expect(stackOf()).toEqual(['Auth'])
+
+    act(() => nav.navigate('Root', {screen: 'Home', params: {screen: 'Index'}}))
+    await act(() => new Promise(resolve => setTimeout(resolve, 10)))
+    expect(focusedPath()).toBe(landing)
+    expect(stackOf()).toEqual(stack)
+    await settle()
+  })
+
+  it('a returning user opens the address at once', async () => {
+    render(
+      <NavigationContainer
+        ref={nav}
+        initialState={{
+          index: 1,
+          routes: [{name: 'Root'}, {name: 'MovieDetail', params: {_id: 'm1'}}],
+        }}
+      >
+        <NavigationApp />
+      </NavigationContainer>,
+    )
+    expect(await screen.findByTestId('params-MovieDetail')).toBeOnTheScreen()
+    expect(stackOf()).toEqual(['Root', 'MovieDetail'])
   })
 })

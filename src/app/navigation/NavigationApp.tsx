@@ -1,13 +1,16 @@
-import {useEffect} from 'react'
+import {useContext, useEffect, useState} from 'react'
+import {getActionFromState, NavigationContainerRefContext} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {LoadingApp} from '@/app/LoadingApp'
 import {AuthNavigation} from './AuthNavigation'
-import type * as RootNavigatorModule from './RootNavigator'
-import {reachNested} from '@/app/navigation/reachNested'
+import {isFreshWebEntry} from './freshEntry'
 import {lazyScreen, preloadScreen} from './lazyScreen'
+import {linkingConfig} from './linking'
+import type * as RootNavigatorModule from './RootNavigator'
 import {homeScreens, rootScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
+import {topStackRouter} from './topStackRouter'
 import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'
 import {useFirstRun} from './useFirstRun'
 
@@ -30,12 +33,43 @@ export function NavigationApp() {
     preloadScreen(homeScreens.Index)
   }, [welcome])
   if (loading) return <LoadingApp />
+  return <TopStack firstRun={welcome} />
+}
 
+/**
+ * The address the app was opened at, when it names a screen, is opened over the start rather than
+ * instead of it: on a first run once the welcome flow is left, and in a browser opened afresh at
+ * the address right after the home tab. The browser's history then holds the home entry under the
+ * screen, as the app's own stack does, so its back and the screen's back control both go home.
+ */
+function useHeldAddress(firstRun: boolean) {
+  const container = useContext(NavigationContainerRefContext)
+  const [router] = useState(() => topStackRouter(firstRun || isFreshWebEntry()))
+  useEffect(() => {
+    if (!container) return
+    const openHeld = () => {
+      const top = container.getRootState()
+      if (!top || top.routes[top.index]?.name === 'Auth') return
+      const held = router.takeHeld()
+      const action = held && getActionFromState(held, linkingConfig)
+      // A moment later, so the browser's history has written the start's entry first and the
+      // held screen gets an entry of its own above it.
+      if (action) setTimeout(() => container.dispatch(action), 0)
+    }
+    const stop = container.addListener('state', openHeld)
+    openHeld()
+    return stop
+  }, [container, router])
+  return router.override
+}
+
+function TopStack({firstRun}: {firstRun: boolean}) {
+  const router = useHeldAddress(firstRun)
   return (
     <Stack.Navigator
-      initialRouteName={welcome ? 'Auth' : 'Root'}
+      initialRouteName={firstRun ? 'Auth' : 'Root'}
       screenOptions={stackOptions}
-      UNSTABLE_router={reachNested}
+      UNSTABLE_router={router}
     >
       <Stack.Screen name="Root" component={RootScreen} />
       <Stack.Screen name="Auth" component={AuthNavigation} />

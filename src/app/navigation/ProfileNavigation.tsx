@@ -8,6 +8,12 @@ import type {ProfileParams} from '@/core/navigation/types'
 
 const Stack = createNativeStackNavigator<ProfileParams>()
 
+// Page titles of the screens without a titled top bar (the others name themselves).
+const TITLES: Partial<Record<keyof ProfileParams, string>> = {
+  Profile: 'Cuenta',
+  Account: 'Mi Perfil',
+}
+
 /** The account tab: the profile menu and the pages it opens. */
 export function ProfileNavigation() {
   return (
@@ -18,7 +24,12 @@ export function ProfileNavigation() {
         UNSTABLE_router={returnToExisting}
       >
         {routeNames(profileScreens).map(name => (
-          <Stack.Screen key={name} name={name} component={screenOf(profileScreens, name)} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenOf(profileScreens, name)}
+            options={{title: TITLES[name]}}
+          />
         ))}
       </Stack.Navigator>
     </ErrorBoundary>

@@ -5,6 +5,7 @@ import {LoginScreen} from '@/session/auth/LoginScreen'
 import {RegisterScreen} from '@/session/auth/RegisterScreen'
 import {WelcomeScreen} from '@/session/auth/WelcomeScreen'
 import {lazyScreen} from './lazyScreen'
+import {NotFoundScreen} from './NotFoundScreen'
 import type {
   AuthParams,
   ExploreParams,
@@ -59,6 +60,7 @@ export const rootScreens: ScreenMap<Omit<RootStackParams, 'Root' | 'Auth'>> = {
     () => import('@/detail/cast/CastDetailScreen'),
     m => m.CastDetailScreen,
   ),
+  NotFound: NotFoundScreen,
 }
 
 /** The home tab's stack. */

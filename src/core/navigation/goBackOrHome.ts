@@ -1,5 +1,10 @@
 import {StackActions, type NavigationProp, type ParamListBase} from '@react-navigation/native'
 
+/** Opens the home screen of the home tab. */
+export function goHome(navigation: NavigationProp<ParamListBase>): void {
+  navigation.navigate('Root', {screen: 'Home', params: {screen: 'Index'}})
+}
+
 /**
  * Goes back in the innermost stack that has more than one entry on the way up from the screen, or
  * to the home tab when none has. The tab bar's visit history is left out on purpose: it belongs to
@@ -15,5 +20,5 @@ export function goBackOrHome(navigation: NavigationProp<ParamListBase>): void {
     }
     level = level.getParent()
   }
-  navigation.navigate('Root', {screen: 'Home', params: {screen: 'Index'}})
+  goHome(navigation)
 }

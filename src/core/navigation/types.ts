@@ -77,7 +77,8 @@ export type RootStackParams = {
   Root: NavigatorScreenParams<TabParams> | undefined
   Auth: NavigatorScreenParams<AuthParams> | undefined
   UserLists: UserPageParams
-  UserDetail: {user_id: string; username?: string; names?: string}
+  /** `username` loads the page; `user_id` travels along but the page does not need it. */
+  UserDetail: {user_id?: string; username?: string; names?: string}
   ListDetail: {_id: string; name?: string}
   MovieDetail: TitleParams
   UserRatings: UserPageParams
@@ -85,6 +86,8 @@ export type RootStackParams = {
   MyListDetail: {_id: string; name?: string; isPublic?: boolean}
   UserFavorities: UserPageParams
   CastDetail: {id: number | string; name?: string; profile_path?: string | null}
+  /** An address that names no screen. */
+  NotFound: undefined
 }
 
 /** Every route name of the tree; a request may name any of them (nearest navigator first). */

@@ -1,7 +1,8 @@
+import {useEffect} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {ErrorMessage, Loading} from '@/ui'
+import {ErrorMessage, Loading, NotFoundMessage} from '@/ui'
 import {DETAIL_PERSON} from '../documents'
 import {CastInfo} from './CastInfo'
 import {personId} from './personWorks'
@@ -10,10 +11,15 @@ export type CastDetailProps = {
   id: number | string
   name?: string
   profile_path?: string | null
+  /** Told the person's name when it arrives (an address may open the page without it). */
+  onName?: (name: string) => void
 }
 
-/** Loads a person and shows their page; a failure names the person and offers no retry. */
-export function CastDetail({id, name = '', profile_path}: CastDetailProps) {
+/**
+ * Loads a person and shows their page; a failure names the person and offers no retry. An id that
+ * names nobody (an address mistyped or outlived) gets the not-found notice.
+ */
+export function CastDetail({id, name = '', profile_path, onName}: CastDetailProps) {
   const wanted = personId(id)
   const {data, loading, error} = useQuery(DETAIL_PERSON, {
     variables: {id: wanted ?? 0},
@@ -21,12 +27,24 @@ export function CastDetail({id, name = '', profile_path}: CastDetailProps) {
     skip: wanted === undefined,
   })
   const person = data?.detailPeople
+  const found = person?.name
+  useEffect(() => {
+    if (found) onName?.(found)
+  }, [found, onName])
 
   if (loading && !person) {
     return (
       <View style={styles.area}>
         <Loading text="información" />
       </View>
+    )
+  }
+  if (wanted === undefined || (!error && data !== undefined && !person)) {
+    return (
+      <NotFoundMessage
+        title="No encontramos a esta persona"
+        text="Puede que la dirección esté mal escrita o que ya no esté en el catálogo."
+      />
     )
   }
   if (error || !person) {

@@ -116,13 +116,14 @@ describe('the person page', () => {
     })
   })
 
-  it('names the person when the service knows nobody by that id, without a retry', async () => {
-    await openPerson({id: 1, name: 'Nadie Conocido'})
-    expect(await screen.findByTestId('cast-error')).toBeTruthy()
-    expect(screen.getByText('Ocurrió un error')).toBeTruthy()
-    expect(
-      screen.getByText('Ocurrió un error al obtener la información de: Nadie Conocido'),
-    ).toBeTruthy()
+  it.each([
+    // an id the service knows nobody by, and one that cannot be an id
+    [1],
+    ['abc'],
+  ])('says nobody is found for id %j, with the way home', async id => {
+    await openPerson({id, name: 'Nadie Conocido'})
+    expect(await screen.findByText('No encontramos a esta persona')).toBeTruthy()
+    expect(screen.getByTestId('not-found-home')).toBeTruthy()
     expect(screen.queryByText('Recargar')).toBeNull()
   })
 

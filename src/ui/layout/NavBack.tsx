@@ -4,6 +4,7 @@ import {Ionicons} from '@expo/vector-icons'
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native'
 
 import {goBackOrHome} from '@/core/navigation/goBackOrHome'
+import {usePageTitle} from '@/core/navigation/usePageTitle'
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
 
@@ -17,9 +18,13 @@ export type NavBackProps = {
   testID?: string
 }
 
-/** The frame of inner screens: a fixed top bar with a back control and the title over the content. */
+/**
+ * The frame of inner screens: a fixed top bar with a back control and the title over the content.
+ * The title names the page in the browser too.
+ */
 export function NavBack({title, scroll = false, options, children, testID}: NavBackProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>()
+  usePageTitle(title)
   return (
     <View style={styles.frame} testID={testID}>
       {scroll ? (
