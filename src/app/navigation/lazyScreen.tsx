@@ -2,7 +2,7 @@ import {lazy, Suspense, useEffect, useState, type ComponentType} from 'react'
 import {StyleSheet, View} from 'react-native'
 import type {NavigationState} from '@react-navigation/native'
 
-import {NavBack, SkeletonListVertical} from '@/ui/layout'
+import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
 import {prefetchScreens, registerScreenLoader} from './prefetchScreens'
 
@@ -20,19 +20,27 @@ function titleOf(params: object | undefined): string | undefined {
 }
 
 /**
- * While a pushed screen's code loads: its frame at once, the top bar with the back control and
- * the title its parameters carry, over a placeholder. The first screen of a stack or a tab strip
- * has no back control, so it keeps the plain background.
+ * While a pushed screen's code loads: its top bar at once, with the title its parameters carry.
+ * The first screen of a stack or a tab strip has no bar, so it keeps the plain background.
  */
 function ScreenFrame({route, navigation}: ScreenProps) {
   const state = navigation?.getState?.()
   const pushed =
     state?.type === 'stack' && state.routes.findIndex(entry => entry.key === route.key) > 0
   if (!pushed) return null
+  // Only the bar: an animated placeholder here keeps a screen opened at an address from ever
+  // replacing it (seen in the browser), and the bar alone already shows where the user is.
+  const title = titleOf(route.params)
   return (
-    <NavBack title={titleOf(route.params)} testID={`loading-${route.name}`}>
-      <SkeletonListVertical />
-    </NavBack>
+    <View style={styles.screen} testID={`loading-${route.name}`}>
+      <View style={frame.bar}>
+        {title ? (
+          <CustomText bold size={18} lines={2}>
+            {title}
+          </CustomText>
+        ) : null}
+      </View>
+    </View>
   )
 }
 
@@ -102,3 +110,18 @@ export function preloadScreen(screen: object) {
 }
 
 const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: theme.backgroundColor}})
+
+// The top bar's measures, as the screens' own bar draws it.
+const frame = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 80,
+    justifyContent: 'flex-end',
+    paddingHorizontal: 40,
+    paddingBottom: 14,
+    backgroundColor: theme.navColor,
+  },
+})
