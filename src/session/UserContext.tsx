@@ -4,7 +4,6 @@ import {
   useContext,
   useEffect,
   useMemo,
-  useRef,
   type ReactNode,
 } from 'react'
 import type {TypedDocumentNode} from '@apollo/client'
@@ -13,7 +12,7 @@ import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api'
 import {useOperation} from '@/core/api/useOperation'
-import {evictUserData} from '@/core/api/userData'
+import {setCacheUser} from '@/core/api/userData'
 import {copy} from '@/core/helpers'
 import {readPersisted, usePersistedValue} from '@/core/persisted'
 import {
@@ -110,19 +109,10 @@ export function UserProvider({children}: {children: ReactNode}) {
   // Without a token nobody is signed in, whatever record is stored or arrives.
   const loggedUser = tokenRestored && !token ? null : (storedUser ?? null)
 
-  // The `_id` readers were last shown; a change to it drops the previous user's cached answers.
-  const publishedId = useRef<string | null>(null)
-  useEffect(() => {
-    publishedId.current = loggedUser?._id ?? null
-  }, [loggedUser])
-
+  // The cache follows the user shown: a change drops every answer but the catalog's.
   const publish = useCallback(
     (user: User | null) => {
-      const nextId = user?._id ?? null
-      if (nextId !== publishedId.current) {
-        publishedId.current = nextId
-        evictUserData(client.cache)
-      }
+      setCacheUser(client.cache, user?._id ?? null)
       setStoredUser(user)
     },
     [client, setStoredUser],
@@ -155,7 +145,15 @@ export function UserProvider({children}: {children: ReactNode}) {
     if (tokenRestored && !token && userRestored && storedUser != null) publish(null)
   }, [token, tokenRestored, userRestored, storedUser, publish])
 
-  const setAuth = useCallback((newToken: string) => setToken(newToken), [setToken])
+  // Until the new token's user is known, the cache is nobody's: the kept copy holds only the
+  // catalog, and the user's arrival drops what came before it.
+  const setAuth = useCallback(
+    (newToken: string) => {
+      setCacheUser(client.cache, null)
+      setToken(newToken)
+    },
+    [client, setToken],
+  )
 
   const logout = useCallback(
     (callback?: () => void) => {

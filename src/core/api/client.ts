@@ -6,6 +6,7 @@ import {connectionLink} from './connection'
 import {baseHeaders} from './headers'
 import {keepCache, type KeptCache} from './keptCache'
 import {errorLogger, headerStage} from './links'
+import {userGuard} from './userGuard'
 
 export type ApiClient = ApolloClient
 
@@ -45,7 +46,8 @@ function refreshRestored(client: ApolloClient, kept: KeptCache) {
 
 /**
  * Builds the API client over the shared cache, once its kept copy is restored: the kept-copy
- * writer, the connection follower, error logger, header stage, HTTP transport.
+ * writer, the guard against answers meant for a previous user, the connection follower, error
+ * logger, header stage, HTTP transport.
  */
 export async function initializeApiClient(options: ApiClientOptions = {}): Promise<ApiClient> {
   const kept =
@@ -56,10 +58,12 @@ export async function initializeApiClient(options: ApiClientOptions = {}): Promi
         : (sharedKept ??= keepCache(cache))
   if (kept) await kept.restore()
   const transport = new HttpLink({uri: options.uri ?? graphqlEndpoint, headers: baseHeaders()})
+  const clientCache = options.cache ?? cache
   const client = new ApolloClient({
-    cache: options.cache ?? cache,
+    cache: clientCache,
     link: ApolloLink.from([
       ...(kept ? [kept.link] : []),
+      userGuard(clientCache),
       connectionLink,
       errorLogger,
       headerStage,

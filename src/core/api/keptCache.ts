@@ -6,7 +6,7 @@ import {Observable} from 'rxjs'
 
 import {readPersisted} from '../persisted'
 import {settings} from '../settings'
-import {evictUserData} from './userData'
+import {cacheUser, catalogOnly, evictUserData, onUserDataDropped, setCacheUser} from './userData'
 
 /** Storage key of the kept copy of the response cache (beside the four persisted values). */
 export const KEPT_CACHE_KEY = 'catalogCache'
@@ -107,6 +107,14 @@ function reachableIds(data: NormalizedCacheObject): Set<string> {
   return seen
 }
 
+/** `data` without the records no root entry reaches. */
+function reachableOnly(data: NormalizedCacheObject): NormalizedCacheObject {
+  const keep = reachableIds(data)
+  return Object.fromEntries(
+    Object.entries(data).filter(([id]) => keep.has(id)),
+  ) as NormalizedCacheObject
+}
+
 /**
  * The kept record's text for `kept`, within `maxChars`: while it is longer, the root entries whose
  * answers arrived longest ago are dropped (a tenth at a time), then the records nothing reaches.
@@ -124,12 +132,7 @@ export function boundedText(kept: Kept, maxChars: number): string {
     .sort((a, b) => (kept.stamps[a] ?? 0) - (kept.stamps[b] ?? 0))
   while (text.length > maxChars && oldestFirst.length) {
     for (const name of oldestFirst.splice(0, Math.ceil(oldestFirst.length / 10))) delete root[name]
-    const withRoot = {...data, ROOT_QUERY: root} as NormalizedCacheObject
-    const keep = reachableIds(withRoot)
-    const content = Object.fromEntries(
-      Object.entries(withRoot).filter(([id]) => keep.has(id)),
-    ) as NormalizedCacheObject
-    text = encode(content)
+    text = encode(reachableOnly({...data, ROOT_QUERY: root} as NormalizedCacheObject))
   }
   return text
 }
@@ -185,11 +188,15 @@ export function keepCache(cache: InMemoryCache, options: KeptCacheOptions = {}):
     dirty = false
     writing = writing.then(async () => {
       try {
-        const data = cache.extract()
-        // Entries no longer in the cache lose their stamps.
+        // A copy is a signed-in user's own, or the catalog alone: a guest's answers and those of a
+        // session not yet confirmed are never kept.
+        const owner = cacheUser(cache) ?? null
+        const all = cache.extract()
+        const data = owner === null ? reachableOnly(catalogOnly(all)) : all
+        // Entries no longer kept lose their stamps.
         const root = data.ROOT_QUERY ?? {}
         stamps = Object.fromEntries(Object.entries(stamps).filter(([name]) => name in root))
-        const text = boundedText({version, owner: await currentOwner(), stamps, data}, maxChars)
+        const text = boundedText({version, owner, stamps, data}, maxChars)
         await AsyncStorage.setItem(key, text)
       } catch (error) {
         console.warn(`[cache] the kept copy could not be written: ${String(error)}`)
@@ -248,9 +255,14 @@ export function keepCache(cache: InMemoryCache, options: KeptCacheOptions = {}):
   const appState = AppState.addEventListener?.('change', state => {
     if (state !== 'active') void flush()
   })
+  // A change of user rewrites the copy at once: the previous user's data leaves storage too.
+  const stopFollowingUser = onUserDataDropped(cache, () => {
+    dirty = true
+    void flush()
+  })
 
-  const restore = async () => {
-    const text = await AsyncStorage.getItem(key).catch(() => null)
+  /** Draws the cache from the kept text; false when there was none, or it was dropped. */
+  const load = async (text: string | null, owner: string | null) => {
     if (text === null) return false
     const kept = parseKept(text)
     if (!kept || kept.version !== version) {
@@ -265,15 +277,23 @@ export function keepCache(cache: InMemoryCache, options: KeptCacheOptions = {}):
       await AsyncStorage.removeItem(key).catch(() => undefined)
       return false
     }
-    stamps = {...kept.stamps}
-    for (const name of Object.keys(kept.data.ROOT_QUERY ?? {})) restored.add(name)
     // Written under someone else than whoever holds the session now (a write that had not
-    // landed before the app stopped): that user's data goes before anything is drawn.
-    if (kept.owner !== (await currentOwner())) {
-      evictUserData(cache)
-      dirty = true
-    }
+    // landed before the app stopped, or a copy from an older build): only the catalog stays.
+    if (kept.owner !== owner) evictUserData(cache)
+    stamps = {...kept.stamps}
+    for (const name of Object.keys(cache.extract().ROOT_QUERY ?? {})) restored.add(name)
     return true
+  }
+
+  const restore = async () => {
+    const [text, owner] = await Promise.all([
+      AsyncStorage.getItem(key).catch(() => null),
+      currentOwner(),
+    ])
+    const loaded = await load(text, owner)
+    // From here on the session store names each change of user.
+    setCacheUser(cache, owner)
+    return loaded
   }
 
   return {
@@ -286,6 +306,7 @@ export function keepCache(cache: InMemoryCache, options: KeptCacheOptions = {}):
       stopped = true
       clearTimeout(timer)
       appState?.remove()
+      stopFollowingUser()
     },
   }
 }
