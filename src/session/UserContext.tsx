@@ -1,11 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  type ReactNode,
-} from 'react'
+import {createContext, useCallback, useContext, useEffect, useMemo, type ReactNode} from 'react'
 import type {TypedDocumentNode} from '@apollo/client'
 import {useApolloClient} from '@apollo/client/react'
 import Toast from 'react-native-toast-message'

@@ -1,86 +1,237 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import {gql} from '@apollo/client'
+import type {DocumentNode, NormalizedCacheObject} from '@apollo/client'
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
-import {TREND_DORAMAS} from '@/catalog/documents'
-import {createCache, initializeApiClient} from '@/core/api'
+import {appDocuments} from '@/app/testing/appDocuments'
+import {createCache, initializeApiClient, type ApiClient} from '@/core/api'
 import {KEPT_CACHE_KEY, keepCache, type KeptCache} from '@/core/api/keptCache'
-import {USER_SCOPED_FIELDS} from '@/core/api/userData'
+import {CATALOG_TYPES, isCatalogEntry} from '@/core/api/userData'
 import {resetPersistedMemory} from '@/core/persisted'
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {withClient} from '@/core/testing/withService'
-import {idOf, tokenFor} from './testing/demoAccounts'
+import {idOf, storeRecords, tokenFor, type DemoAccount} from './testing/demoAccounts'
 import {UserProvider, useUser} from './UserContext'
 
 const service = serviceForTests()
 freshEachTest()
 
-// The session store drops `loggedUser` itself whenever the user changes; the others are marked.
-const MARKED = USER_SCOPED_FIELDS.filter(name => name !== 'loggedUser')
+// Found by name wherever its subsystem keeps it.
+const byName = new Map(
+  appDocuments().map(({name, document}) => [name.split(' ').pop()!, document] as const),
+)
+function document(name: string): DocumentNode {
+  const found = byName.get(name)
+  if (!found) throw new Error(`no document ${name}`)
+  return found
+}
 
-let kept: KeptCache | null = null
-afterEach(() => kept?.stop())
+type Ids = Record<DemoAccount, string> & {pendientes: string}
+/**
+ * A read of one user-dependent document: its name, its variables given the accounts' ids, and
+ * whether its answer to the first user differs from a guest's.
+ */
+type Read = [name: string, variables: (ids: Ids) => Record<string, unknown>, private?: true]
 
-type KeptRecord = {value: {owner: string | null; data: {ROOT_QUERY: Record<string, unknown>}}}
+const page = {page: 1, perPage: 20}
+/** What each first user reads of its own, and of the private profile premium follows. */
+const READS: Record<'demo' | 'premium', Read[]> = {
+  demo: [
+    ['GET_LOGGED_USER', () => ({}), true],
+    ['USER_LIST_FAV', () => ({}), true],
+    ['PAGINATION_FAVS', ids => ({user_id: ids.demo, ...page})],
+    ['USER_LIST', () => ({}), true],
+    ['PAGINATION_MY_LISTS', ids => ({...page, filter: {user_id: ids.demo}}), true],
+    ['DETAIL_MY_LIST', ids => ({_id: ids.pendientes}), true],
+    ['USER_LIKES_MY_LISTS', () => ({})],
+    ['HAVE_LIST_TO_MIGRATE', () => ({})],
+    ['USER_RATING', () => ({}), true],
+    ['PAGINATION_RATING', ids => ({filter: {user_id: ids.demo}, ...page})],
+    ['DETAIL_USER_BY_USERNAME', () => ({username: 'demo'}), true],
+    ['LAST_SEEN', () => ({limit: 20}), true],
+    ['LAST_SEEN_MOVIE', () => ({limit: 20}), true],
+  ],
+  premium: [
+    ['GET_LOGGED_USER', () => ({}), true],
+    ['DETAIL_USER_BY_USERNAME', () => ({username: 'privado'})],
+    ['PAGINATION_FAVS', ids => ({user_id: ids.privado, ...page}), true],
+    ['PAGINATION_MY_LISTS', ids => ({...page, filter: {user_id: ids.privado}}), true],
+    ['PAGINATION_RATING', ids => ({filter: {user_id: ids.privado}, ...page}), true],
+  ],
+}
 
+type Answer = {data: unknown} | {error: string}
+
+/** What a read answers on `client`, from its cache when present, as the screens ask. */
+async function answer(client: ApiClient, [name, variables]: Read, ids: Ids): Promise<Answer> {
+  try {
+    const {data} = await client.query({query: document(name), variables: variables(ids)})
+    return {data}
+  } catch (error) {
+    return {error: (error as Error).message}
+  }
+}
+
+/** The service's own answers to `reads` for `account` (a guest when null), on a fresh client. */
+async function serviceAnswers(account: DemoAccount | null, reads: Read[], ids: Ids) {
+  resetPersistedMemory()
+  if (account) await storeRecords({jwt: tokens[account]})
+  const client = await initializeApiClient({uri: service.endpoint, cache: createCache()})
+  const answers = await Promise.all(reads.map(read => answer(client, read, ids)))
+  await AsyncStorage.clear()
+  resetPersistedMemory()
+  return answers
+}
+
+/** Everything in the device's storage, every key. */
+async function allStorage(): Promise<string> {
+  const entries = await AsyncStorage.multiGet(await AsyncStorage.getAllKeys())
+  return JSON.stringify(entries)
+}
+
+type KeptRecord = {value: {owner: string | null; data: NormalizedCacheObject}}
 async function keptRecord(): Promise<KeptRecord | null> {
   const text = await AsyncStorage.getItem(KEPT_CACHE_KEY)
   return text ? (JSON.parse(text) as KeptRecord) : null
 }
 
-/** Signed in as the demo user, with an answer of every user-scoped field in the kept cache. */
-async function demoWithKeptData() {
+/** The root entries and record types of a cache's data that are not catalog. */
+function notCatalog(data: NormalizedCacheObject): string[] {
+  return [
+    ...Object.keys(data.ROOT_QUERY ?? {}).filter(
+      name => name !== '__typename' && !isCatalogEntry(name),
+    ),
+    ...Object.entries(data)
+      .filter(([id]) => id !== 'ROOT_QUERY')
+      .map(([, record]) => String(record?.__typename))
+      .filter(type => !CATALOG_TYPES.has(type)),
+  ]
+}
+
+let kept: KeptCache | null = null
+afterEach(() => kept?.stop())
+
+/** The app's client and kept cache, with the session store over them, signed in as `account`. */
+async function signedIn(account: DemoAccount) {
   resetPersistedMemory()
   const cache = createCache()
   kept = keepCache(cache, {settleMs: 100})
   const client = await initializeApiClient({uri: service.endpoint, cache, kept})
   const {result} = renderHook(() => useUser(), {wrapper: withClient(client, UserProvider)})
-  const demoId = await idOf(service.endpoint, 'demo')
-  act(() => result.current.setAuth(demo))
-  await waitFor(() => expect(result.current.loggedUser?._id).toBe(demoId))
-  for (const field of MARKED) {
-    cache.writeQuery({
-      query: gql(`query ${field}Mark { ${field} { _id } }`),
-      data: {[field]: [{__typename: 'Mark', _id: `demo-${field}`}]},
-    })
-  }
-  await client.query({query: TREND_DORAMAS})
-  await waitFor(async () => expect((await keptRecord())?.value.owner).toBe(demoId))
-  const before = JSON.stringify(await keptRecord())
-  for (const field of MARKED) expect(before).toContain(`demo-${field}`)
-  return {result, demoId}
+  act(() => result.current.setAuth(tokens[account]))
+  await waitFor(() => expect(result.current.loggedUser?._id).toBe(ids[account]))
+  return {cache, client, result}
 }
 
-let demo = ''
-let premium = ''
+const tokens = {} as Record<DemoAccount, string>
+const ids = {} as Ids
 beforeAll(async () => {
-  demo = await tokenFor(service.endpoint, 'demo')
-  premium = await tokenFor(service.endpoint, 'premium')
+  for (const account of ['demo', 'premium', 'privado', 'lector'] as const) {
+    tokens[account] = await tokenFor(service.endpoint, account)
+    ids[account] = await idOf(service.endpoint, account)
+  }
+  resetPersistedMemory()
+  await storeRecords({jwt: tokens.demo})
+  const client = await initializeApiClient({uri: service.endpoint, cache: createCache()})
+  const {data} = await client.query({
+    query: document('USER_LIST'),
+    fetchPolicy: 'network-only',
+  })
+  const lists = (data as {userMylist: {_id: string; name: string}[]}).userMylist
+  ids.pendientes = lists.find(list => list.name === 'Pendientes')!._id
 })
 
-describe("the kept cache and the user's own data", () => {
-  it.each([
-    ['signs out', (store: ReturnType<typeof useUser>) => store.logout(), async () => null],
-    [
-      'is replaced by another user signing in',
-      (store: ReturnType<typeof useUser>) => store.setAuth(premium),
-      () => idOf(service.endpoint, 'premium'),
-    ],
-  ])('keeps none of the first user’s data once the user %s', async (_name, change, nextOwner) => {
-    const {result} = await demoWithKeptData()
-    const owner = await nextOwner()
-    act(() => change(result.current))
-    await waitFor(async () => expect((await keptRecord())?.value.owner).toBe(owner), {
-      timeout: 5000,
-    })
-    const text = JSON.stringify(await keptRecord())
-    for (const field of MARKED) {
-      expect({field, kept: text.includes(`demo-${field}`)}).toEqual({field, kept: false})
+const CHANGES = [
+  ['signs out', null],
+  ['is followed on the browser by another user signing in', 'lector'],
+] as const
+
+describe.each(['demo', 'premium'] as const)('what %s read', first => {
+  const email = `${first}@miravel.test`
+
+  it.each(CHANGES)('is not seen once %s', async (_change, next) => {
+    const reads = READS[first]
+    const expected = await serviceAnswers(next, reads, ids)
+    const asFirst = await serviceAnswers(first, reads, ids)
+
+    const {cache, client, result} = await signedIn(first)
+    const read = await Promise.all(reads.map(entry => answer(client, entry, ids)))
+    expect(read).toEqual(asFirst)
+    // The first user saw what the next visitor may not (or the check below proves nothing).
+    for (const [index, [name, , own]] of reads.entries()) {
+      if (own) expect({name, answer: expected[index]}).not.toEqual({name, answer: read[index]})
     }
-    expect(text).not.toContain('demo@miravel.test')
-    // The catalog stays.
-    expect(Object.keys((await keptRecord())!.value.data.ROOT_QUERY)).toContainEqual(
+    await waitFor(async () => expect(await allStorage()).toContain(email))
+
+    act(() => (next ? result.current.setAuth(tokens[next]) : result.current.logout()))
+    const nextId = next ? ids[next] : null
+    await waitFor(() => expect(result.current.loggedUser?._id ?? null).toBe(nextId))
+    await waitFor(async () => expect((await keptRecord())?.value.owner).toBe(nextId))
+
+    // In memory and on the device, only the catalog is left of what came before.
+    if (!next) expect(notCatalog(cache.extract())).toEqual([])
+    const stored = await allStorage()
+    const secrets = [email, tokens[first], 'Pendientes', 'Solo para mí']
+    // A guest's storage names no account at all: no id, push registration or follow list.
+    if (!next) secrets.push(ids[first], 'notiTokens', 'following', 'requestFollow')
+    for (const secret of secrets) {
+      expect({secret, stored: stored.includes(secret)}).toEqual({secret, stored: false})
+    }
+
+    // Read again, each document answers what the service answers the new visitor.
+    const again = await Promise.all(reads.map(entry => answer(client, entry, ids)))
+    for (const [index, [name]] of reads.entries()) {
+      expect({name, answer: again[index]}).toEqual({name, answer: expected[index]})
+    }
+  })
+})
+
+describe('the kept copy of another user', () => {
+  it('keeps only the catalog when restored under someone else', async () => {
+    const {client} = await signedIn('demo')
+    await answer(client, READS.demo[5], ids)
+    await client.query({query: document('TREND_DORAMAS')})
+    await kept!.flush()
+    const demoCopy = await AsyncStorage.getItem(KEPT_CACHE_KEY)
+    expect(demoCopy).toContain('Pendientes')
+    kept!.stop()
+
+    // The next start holds no session (the copy was written before the sign-out landed).
+    await AsyncStorage.clear()
+    await AsyncStorage.setItem(KEPT_CACHE_KEY, demoCopy!)
+    resetPersistedMemory()
+    const cache = createCache()
+    kept = keepCache(cache, {settleMs: 100})
+    expect(await kept.restore()).toBe(true)
+    expect(notCatalog(cache.extract())).toEqual([])
+    expect(Object.keys(cache.extract().ROOT_QUERY ?? {})).toContainEqual(
       expect.stringMatching(/^trendsDoramas/),
     )
+    await waitFor(async () => expect(await allStorage()).not.toContain('Pendientes'))
+  })
+})
+
+describe('an answer meant for the previous user', () => {
+  it('is asked again for the new visitor when it lands after the sign-out', async () => {
+    const read = READS.demo[5]
+    const [asGuest] = await serviceAnswers(null, [read], ids)
+    const {client, result} = await signedIn('demo')
+    // The service's answer to demo is held until demo has signed out.
+    const fetchNow = globalThis.fetch
+    let release = () => {}
+    const held = new Promise<void>(resolve => (release = resolve))
+    const sent = jest.spyOn(globalThis, 'fetch').mockImplementationOnce(async (...args) => {
+      const response = await fetchNow(...args)
+      await held
+      return response
+    })
+    const pending = answer(client, read, ids)
+    await waitFor(() => expect(sent).toHaveBeenCalled())
+    act(() => result.current.logout())
+    release()
+    const landed = await pending
+    expect(landed).toEqual(asGuest)
+    expect(JSON.stringify(landed)).not.toContain('Pendientes')
+    // The sign-out's own request for the (now guest) user lands before the service closes.
+    await new Promise(resolve => setTimeout(resolve, 400))
   })
 })
