@@ -44,8 +44,7 @@ async function open(page: Page, address: string, shows: string) {
   await page.waitForLoadState('networkidle')
 }
 
-const shown = (page: Page, text: string) =>
-  page.getByText(text).filter({visible: true}).count()
+const shown = (page: Page, text: string) => page.getByText(text).filter({visible: true}).count()
 
 /** Every key of the page's storage, with its value. */
 const storage = (page: Page) => page.evaluate(() => JSON.stringify({...localStorage}))

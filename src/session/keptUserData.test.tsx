@@ -30,7 +30,7 @@ type Ids = Record<DemoAccount, string> & {pendientes: string}
  * A read of one user-dependent document: its name, its variables given the accounts' ids, and
  * whether its answer to the first user differs from a guest's.
  */
-type Read = [name: string, variables: (ids: Ids) => Record<string, unknown>, private?: true]
+type Read = [name: string, variables: (ids: Ids) => Record<string, unknown>, own?: true]
 
 const page = {page: 1, perPage: 20}
 /** What each first user reads of its own, and of the private profile premium follows. */
@@ -185,19 +185,25 @@ describe.each(['demo', 'premium'] as const)('what %s read', first => {
   })
 })
 
-describe('the kept copy of another user', () => {
-  it('keeps only the catalog when restored under someone else', async () => {
+describe('a kept copy of someone else', () => {
+  it.each([
+    ['written under demo, restored for a guest', 'demo', null],
+    ['written under demo, restored for lector', 'demo', 'lector'],
+    ['tagged as a guest’s by an older build', null, null],
+  ] as const)('keeps only the catalog when %s', async (_case, writer, reader) => {
     const {client} = await signedIn('demo')
     await answer(client, READS.demo[5], ids)
     await client.query({query: document('TREND_DORAMAS')})
     await kept!.flush()
-    const demoCopy = await AsyncStorage.getItem(KEPT_CACHE_KEY)
-    expect(demoCopy).toContain('Pendientes')
+    const record = (await keptRecord())!
+    expect(JSON.stringify(record)).toContain('Pendientes')
     kept!.stop()
 
-    // The next start holds no session (the copy was written before the sign-out landed).
+    // The next start, with the copy as it was left.
     await AsyncStorage.clear()
-    await AsyncStorage.setItem(KEPT_CACHE_KEY, demoCopy!)
+    const owner = writer && ids[writer]
+    await AsyncStorage.setItem(KEPT_CACHE_KEY, JSON.stringify({value: {...record.value, owner}}))
+    if (reader) await storeRecords({jwt: tokens[reader], loggedUser: {_id: ids[reader]}})
     resetPersistedMemory()
     const cache = createCache()
     kept = keepCache(cache, {settleMs: 100})
@@ -207,6 +213,7 @@ describe('the kept copy of another user', () => {
       expect.stringMatching(/^trendsDoramas/),
     )
     await waitFor(async () => expect(await allStorage()).not.toContain('Pendientes'))
+    expect(await allStorage()).not.toContain('demo@miravel.test')
   })
 })
 

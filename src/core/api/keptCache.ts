@@ -6,7 +6,7 @@ import {Observable} from 'rxjs'
 
 import {readPersisted} from '../persisted'
 import {settings} from '../settings'
-import {cacheUser, catalogOnly, evictUserData, onUserDataDropped, setCacheUser} from './userData'
+import {cacheUser, catalogOnly, onUserDataDropped, setCacheUser} from './userData'
 
 /** Storage key of the kept copy of the response cache (beside the four persisted values). */
 export const KEPT_CACHE_KEY = 'catalogCache'
@@ -105,6 +105,11 @@ function reachableIds(data: NormalizedCacheObject): Set<string> {
     }
   }
   return seen
+}
+
+/** How many records and root entries an extracted cache holds. */
+function entryCount(data: NormalizedCacheObject): number {
+  return Object.keys(data).length + Object.keys(data.ROOT_QUERY ?? {}).length
 }
 
 /** `data` without the records no root entry reaches. */
@@ -270,18 +275,25 @@ export function keepCache(cache: InMemoryCache, options: KeptCacheOptions = {}):
       await AsyncStorage.removeItem(key).catch(() => undefined)
       return false
     }
+    // Only a signed-in user's own copy is drawn whole. A copy written under someone else than
+    // whoever holds the session now (a write that had not landed before the app stopped), or
+    // a guest's copy from an older build, gives its catalog alone.
+    const whole = kept.owner !== null && kept.owner === owner
+    const data = whole ? kept.data : catalogOnly(kept.data)
     try {
-      cache.restore(kept.data)
+      cache.restore(data)
     } catch {
       cache.restore({})
       await AsyncStorage.removeItem(key).catch(() => undefined)
       return false
     }
-    // Written under someone else than whoever holds the session now (a write that had not
-    // landed before the app stopped, or a copy from an older build): only the catalog stays.
-    if (kept.owner !== owner) evictUserData(cache)
     stamps = {...kept.stamps}
-    for (const name of Object.keys(cache.extract().ROOT_QUERY ?? {})) restored.add(name)
+    for (const name of Object.keys(data.ROOT_QUERY ?? {})) restored.add(name)
+    // What was left out leaves the device's storage too.
+    if (entryCount(data) !== entryCount(kept.data)) {
+      dirty = true
+      void flush()
+    }
     return true
   }
 
