@@ -185,6 +185,22 @@ describe.each(['demo', 'premium'] as const)('what %s read', first => {
   })
 })
 
+describe('a screen on show', () => {
+  it('is asked of the service again when the user changes, and shows its answer', async () => {
+    const [name, variables] = READS.demo[5]
+    const {client, result} = await signedIn('demo')
+    const seen: {data?: unknown; error?: string}[] = []
+    const subscription = client
+      .watchQuery({query: document(name), variables: variables(ids)})
+      .subscribe(({data, error}) => seen.push({data, error: error?.message}))
+    await waitFor(() => expect(JSON.stringify(seen.at(-1))).toContain('Pendientes'))
+    act(() => result.current.logout())
+    await waitFor(() => expect(seen.at(-1)?.error).toBe('Esta lista es privada'))
+    subscription.unsubscribe()
+    await new Promise(resolve => setTimeout(resolve, 400))
+  })
+})
+
 describe('a kept copy of someone else', () => {
   it.each([
     ['written under demo, restored for a guest', 'demo', null],
