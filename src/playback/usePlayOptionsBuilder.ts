@@ -21,7 +21,13 @@ import type {PlayChoices} from './usePlayChoices'
 const NO_LINKS: LinkOnline[] = []
 const NO_REPORTS: ProblemReport[] = []
 
-type Built = {options: PlayOption[]; languages: string[]}
+/** One build: the options and what chose among them when it was made. */
+type Built = {
+  options: PlayOption[]
+  languages: string[]
+  preferences: {defaultAudio?: string | null; serverDefault?: string | null}
+  remembered?: TitleChoice
+}
 type Pick = SheetPick & {from: Built}
 /** The title's remembered choice as read for one body's id: later hand-offs do not move it. */
 type Recalled = {key: string | null; choice?: TitleChoice}
@@ -71,19 +77,20 @@ export function usePlayOptionsBuilder(
   }
   const remembered = recalled.key === recallKey ? recalled.choice : undefined
 
+  // A changed preference or remembered choice is a rebuild: it drops a pick made before it.
   const built = useMemo<Built>(() => {
-    if (!reportsDone || servers.length === 0) return {options: [], languages: []}
+    const preferences = {defaultAudio, serverDefault}
+    if (!reportsDone || servers.length === 0) return {options: [], languages: [], preferences}
     const options = orderPlayOptions(indexLinks(linkList), servers, reportList)
-    return {options, languages: availableLanguages(options)}
-    // A new remembered choice is a rebuild: it drops a pick made before it was read.
+    return {options, languages: availableLanguages(options), preferences, remembered}
   }, [reportsDone, servers, linkList, reportList, defaultAudio, serverDefault, remembered])
 
   const [pick, setPick] = useState<Pick | null>(null)
   // A pick made on an earlier build no longer applies.
   const current = currentChoice(
     built.options,
-    {defaultAudio, serverDefault},
-    remembered,
+    built.preferences,
+    built.remembered,
     pick && pick.from === built ? pick : undefined,
   )
   const {remember} = choices
