@@ -15,6 +15,8 @@ import {
 export type PlayChoices = {
   /** False until the stored choices and the session they belong to are known. */
   ready: boolean
+  /** Whose choices these are (see `useChoiceOwner`). */
+  owner: ChoiceOwner | undefined
   /** The current owner's choice for a title (a dorama's or a movie's id). */
   recall: (titleId: string) => RememberedChoice | undefined
   /** Keeps the option handed to a player as the title's choice. */
@@ -76,7 +78,7 @@ export function usePlayChoices(): PlayChoices {
   )
 
   return useMemo(
-    () => ({ready: restored && settled, recall, remember}),
-    [restored, settled, recall, remember],
+    () => ({ready: restored && settled, owner, recall, remember}),
+    [restored, settled, owner, recall, remember],
   )
 }

@@ -68,9 +68,11 @@ export function usePlayOptionsBuilder(
   const loading = loadingServers || reports.loading || !choices.ready
   const {default_audio: defaultAudio, server_default: serverDefault} = extraConfig
 
-  // Read once per episode or movie shown, so a hand-off never changes the choice in front of the
-  // user; the next episode reads it afresh.
-  const recallKey = choices.ready && titleId ? `${titleId}/${id}` : null
+  // Read once per episode or movie shown (and owner: a user record that arrives after the sheet
+  // opened brings that user's), so a hand-off never changes the choice in front of the user; the
+  // next episode reads it afresh.
+  const recallKey =
+    choices.ready && titleId ? `${String(choices.owner)}/${titleId}/${id}` : null
   const [recalled, setRecalled] = useState<Recalled>({key: null})
   if (recalled.key !== recallKey) {
     setRecalled({key: recallKey, choice: titleId ? choices.recall(titleId) : undefined})
