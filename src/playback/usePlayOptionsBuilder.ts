@@ -71,8 +71,7 @@ export function usePlayOptionsBuilder(
   // Read once per episode or movie shown (and owner: a user record that arrives after the sheet
   // opened brings that user's), so a hand-off never changes the choice in front of the user; the
   // next episode reads it afresh.
-  const recallKey =
-    choices.ready && titleId ? `${String(choices.owner)}/${titleId}/${id}` : null
+  const recallKey = choices.ready && titleId ? `${String(choices.owner)}/${titleId}/${id}` : null
   const [recalled, setRecalled] = useState<Recalled>({key: null})
   if (recalled.key !== recallKey) {
     setRecalled({key: recallKey, choice: titleId ? choices.recall(titleId) : undefined})
