@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core'
 
 import {useJourney} from './harness'
-import {ask, openApp, signIn} from './session'
+import {ask, DEMO_PASSWORD, openApp, signIn} from './session'
 
 jest.setTimeout(180_000)
 
@@ -243,5 +243,178 @@ describe('playing a movie in the browser', () => {
       expect(await alert.getByRole('button', {name: text}).count()).toBe(1)
     }
     await journey().shot('playback-movie-second-player')
+  })
+})
+
+/** The servers the app lists, in its order: codes and names. */
+async function appServers(origin: string) {
+  const {detailConfig} = await ask<{detailConfig: {servers: {ref: string}[]}}>(
+    origin,
+    'query { detailConfig(filter: {platform: "miravel"}) { servers { ref } } }',
+  )
+  const refs = detailConfig.servers.map(server => server.ref)
+  const {listServeresByIds} = await ask<{
+    listServeresByIds: {_id: string; name: string; app: boolean; code_flix: string}[]
+  }>(
+    origin,
+    'query ($ids: [MongoID!]!) { listServeresByIds(_ids: $ids) { _id name app code_flix } }',
+    {ids: refs},
+  )
+  return refs.flatMap(ref => {
+    const server = listServeresByIds.find(entry => entry._id === ref && entry.app)
+    return server ? [{code: String(server.code_flix), name: server.name}] : []
+  })
+}
+
+/**
+ * A dorama the account has not seen whose first two episodes offer the original and another
+ * language, with a server of that language the second episode does not list first.
+ */
+async function doramaToRemember(origin: string, token: string) {
+  const servers = await appServers(origin)
+  const {listDoramas} = await ask<{listDoramas: {_id: string; name: string}[]}>(
+    origin,
+    'query { listDoramas(limit: 80, filter: {isTVShow: false}) { _id name } }',
+  )
+  const {listSeenDoramas} = await ask<{listSeenDoramas: {serie_id: string}[]}>(
+    origin,
+    'query { listSeenDoramas(limit: 100) { serie_id } }',
+    {},
+    token,
+  )
+  const seen = new Set(listSeenDoramas.map(entry => entry.serie_id))
+  const codesOf = (links: Link[], lang: string) =>
+    servers
+      .map(server => server.code)
+      .filter(code => links.some(link => link.lang === lang && String(link.server) === code))
+  for (const dorama of listDoramas) {
+    if (seen.has(dorama._id)) continue
+    const {paginationEpisode} = await ask<{
+      paginationEpisode: {items: {episode_number: number; links_online: Link[]}[]}
+    }>(
+      origin,
+      `query ($serie_id: MongoID!) {
+        paginationEpisode(page: 1, perPage: 2, sort: NUMBER_ASC, filter: {serie_id: $serie_id, season_number: 1}) {
+          items { episode_number links_online }
+        }
+      }`,
+      {serie_id: dorama._id},
+    )
+    const [first, second] = paginationEpisode.items
+    if (first?.episode_number !== 1 || second?.episode_number !== 2) continue
+    const firstLinks = first.links_online ?? []
+    const secondLinks = second.links_online ?? []
+    if (!firstLinks.some(l => l.lang === '192') || !secondLinks.some(l => l.lang === '192'))
+      continue
+    for (const lang of new Set(firstLinks.map(link => link.lang))) {
+      if (lang === '192') continue
+      const chosen = codesOf(firstLinks, lang).at(-1)
+      const later = codesOf(secondLinks, lang)
+      if (chosen && later.includes(chosen) && later[0] !== chosen) {
+        const name = servers.find(server => server.code === chosen)!.name
+        return {...dorama, lang, server: chosen, serverName: name}
+      }
+    }
+  }
+  throw new Error('No dorama whose first two episodes share a second language')
+}
+
+/** The current flag's language code and the current tile's server name in the open sheet. */
+async function currentChoice(page: Page) {
+  const options = visible(page, 'play-options')
+  await options.waitFor(SOON)
+  const flag = await options
+    .locator('[data-testid^="flag-"][aria-checked="true"]')
+    .first()
+    .getAttribute('data-testid')
+  const tile = await options
+    .locator('[data-testid^="server-"][aria-checked="true"]')
+    .first()
+    .getAttribute('aria-label')
+  return {lang: flag?.replace('flag-', ''), server: tile}
+}
+
+/** Presses the first player and dismisses the store-page offer a browser gets. */
+async function handOff(page: Page) {
+  await visible(page, 'player-zembroplay').click()
+  const alert = visible(page, 'alert')
+  await alert.waitFor(SOON)
+  await alert.getByRole('button', {name: 'Cancelar'}).click()
+  await alert.waitFor({state: 'hidden', ...SOON})
+}
+
+async function openDorama(page: Page, name: string) {
+  await page.getByTestId('tab-Explore').click()
+  await visible(page, 'search-field').fill(name)
+  const found = visible(page, 'search-found').getByRole('button', {name}).first()
+  await found.waitFor(SOON)
+  await found.click()
+  await visible(page, 'episode-open-2').waitFor(SOON)
+}
+
+describe("the play sheet remembers a title's language and server", () => {
+  const journey = useJourney()
+
+  it('opens the next episode on them after a restart, and never for another account', async () => {
+    const token = await signIn(journey().origin, 'demo@miravel.test')
+    const dorama = await doramaToRemember(journey().origin, token)
+    const page = await openApp(journey(), token)
+    await openDorama(page, dorama.name)
+
+    // The first episode: another language and one of its servers, handed to a player.
+    await visible(page, 'episode-open-1').click()
+    expect((await currentChoice(page)).lang).toBe('192')
+    const options = visible(page, 'play-options')
+    await options.getByTestId(`flag-${dorama.lang}`).click()
+    await options
+      .locator(`[data-testid^="server-"][aria-label="${dorama.serverName}"]`)
+      .first()
+      .click()
+    expect(await currentChoice(page)).toEqual({lang: dorama.lang, server: dorama.serverName})
+    await handOff(page)
+    expect(await currentChoice(page)).toEqual({lang: dorama.lang, server: dorama.serverName})
+    await journey().shot('playback-remembered-choice')
+
+    // Start again, then the next episode: the same language and server are current.
+    // The page starts afresh at the title page's address.
+    await page.reload()
+    await visible(page, 'episode-open-2').waitFor(SOON)
+    await visible(page, 'episode-open-2').click()
+    await until(
+      () => currentChoice(page),
+      choice => choice.lang === dorama.lang && choice.server === dorama.serverName,
+    )
+    // The sheet settled, for the picture.
+    await page.waitForTimeout(400)
+    await journey().shot('playback-remembered-next-episode')
+    const titleAddress = page.url()
+
+    // The same browser started afresh without the test's sign-in: the account signs out in the
+    // app, and its choices leave the device.
+    const again = await journey().context.newPage()
+    await page.close()
+    journey().page = again
+    await again.goto(journey().origin)
+    await again.getByTestId('tab-ProfileSetings').click()
+    await visible(again, 'sign-out').click()
+    await again.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(SOON)
+    await until(
+      () => again.evaluate(() => window.localStorage.getItem('playChoices')),
+      text => !!text && (JSON.parse(text) as {value?: {user?: unknown}}).value?.user === null,
+    )
+
+    // Another account signs in on the same browser: the preferences choose for it.
+    await again.getByTestId('tab-ProfileSetings').click()
+    await visible(again, 'gate-login').click()
+    await again.getByTestId('login-screen').waitFor(SOON)
+    await again.getByTestId('login-email').fill('premium@miravel.test')
+    await again.getByTestId('login-password').fill(DEMO_PASSWORD)
+    await again.getByTestId('login-submit').click()
+    await again.locator('[data-testid="tab-Home"][aria-selected="true"]').waitFor(SOON)
+    await again.goto(titleAddress)
+    await visible(again, 'episode-open-2').waitFor(SOON)
+    await visible(again, 'episode-open-2').click()
+    expect((await currentChoice(again)).lang).toBe('192')
+    await journey().shot('playback-remembered-other-account')
   })
 })

@@ -3,8 +3,11 @@ import {useCallback, useEffect, useState, useSyncExternalStore} from 'react'
 import {plainStore, type RecordStore} from './storage/recordStore'
 import {tokenStore} from './storage/tokenStore'
 
-/** The only keys the app keeps on the device. */
-export type PersistedKey = 'jwt' | 'loggedUser' | 'extraConfig' | 'welcome'
+/**
+ * The only keys the app keeps through this module (the kept response cache has a key of its own).
+ * `playChoices` is the language and server each title was last handed to a player with.
+ */
+export type PersistedKey = 'jwt' | 'loggedUser' | 'extraConfig' | 'welcome' | 'playChoices'
 
 /** A value absent from its record (a cleared value) reads as `undefined`. */
 type Slot = {

@@ -1,12 +1,18 @@
 import {Alert, Linking} from 'react-native'
 import {BottomSheetModal} from '@gorhom/bottom-sheet'
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
+import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
 import {getDateString} from '@/core/helpers'
 import {freshEachTest} from '@/core/testing/lifecycle'
 import {startTestService, type TestService} from '../../server/src/testing/testService'
 import {testClient} from '@/core/testing/withService'
-import {storeRecords, tokenFor, type DemoAccount} from '@/session/testing/demoAccounts'
+import {
+  idOf,
+  storeRecords,
+  storedValue,
+  tokenFor,
+  type DemoAccount,
+} from '@/session/testing/demoAccounts'
 import type {PlayCategory} from '@/catalog/sheets'
 import {playbackCatalog, renderOpener} from './testing/renderPlayback'
 
@@ -267,5 +273,107 @@ describe('a configuration that failed to arrive', () => {
     fireEvent.press(screen.getByTestId('error-reload'))
     await screen.findByTestId('play-options', {}, {timeout: 10_000})
     expect(asked).toBe(before + 2)
+  })
+})
+
+describe("a title's remembered language and server", () => {
+  const serversOf = (links: {lang: string; server: string}[], lang: string) =>
+    APP_ORDER.filter(code => links.some(link => link.lang === lang && link.server === code))
+
+  /**
+   * Two episodes of one dorama that both offer the original and another language on several
+   * servers, and a server of that language that is not the first one the second episode lists.
+   */
+  function rememberablePair() {
+    for (const first of catalog.episodes(
+      `e.published = 1 AND e.episode_number = 1 AND e.data LIKE '%"192"%'`,
+    )) {
+      const [second] = catalog.episodes(
+        `e.published = 1 AND e.season_id = ? AND e.episode_number = 2`,
+        first.season_id,
+      )
+      if (!second || !second.links.some(link => link.lang === '192')) continue
+      for (const lang of new Set(first.links.map(link => link.lang))) {
+        if (lang === '192') continue
+        const chosen = serversOf(first.links, lang).at(-1)
+        const later = serversOf(second.links, lang)
+        if (chosen && later.includes(chosen) && later[0] !== chosen) {
+          return {first, second, lang, server: chosen}
+        }
+      }
+    }
+    throw new Error('no dorama to remember a choice for')
+  }
+
+  const currentTile = () => tiles().find(tile => tile.current)?.name
+
+  it('opens the next episode on them after a restart, for that user and no other', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'))
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined)
+    const {first, second, lang, server} = rememberablePair()
+    const preferences = {name_lang: 'en', default_audio: 'Original', server_default: null}
+    await openSheet(first._id, 'episode', 'demo', preferences)
+    await screen.findByTestId('play-options')
+    expect(currentFlag()).toBe('192')
+    fireEvent.press(screen.getByTestId(`flag-${lang}`))
+    fireEvent.press(screen.getAllByLabelText(SERVER_NAMES[server]).at(0)!)
+    fireEvent.press(screen.getByTestId('player-zembroplay'))
+    await waitFor(() => expect(opened).toHaveBeenCalled())
+    // The sheet keeps showing what was handed off.
+    expect(currentFlag()).toBe(lang)
+    expect(currentTile()).toBe(SERVER_NAMES[server])
+    const demoId = await idOf(service.endpoint, 'demo')
+    await waitFor(async () =>
+      expect(await storedValue('playChoices')).toEqual({
+        guest: {},
+        user: {id: demoId, titles: {[first.serie_id]: {lang, server, at: expect.any(Number)}}},
+      }),
+    )
+
+    // A restart, then the next episode of the same dorama.
+    cleanup()
+    await openSheet(second._id, 'episode')
+    await screen.findByTestId('play-options')
+    expect(currentFlag()).toBe(lang)
+    expect(currentTile()).toBe(SERVER_NAMES[server])
+    // The user's own press still wins.
+    fireEvent.press(screen.getByTestId('flag-192'))
+    expect(currentFlag()).toBe('192')
+
+    // Another account signs in on the device: the preferences choose, and the first user's
+    // choices leave the device.
+    cleanup()
+    await storeRecords({loggedUser: null})
+    await openSheet(second._id, 'episode', 'premium')
+    await screen.findByTestId('play-options')
+    await waitFor(async () =>
+      expect(await storedValue('playChoices')).toEqual({guest: {}, user: null}),
+    )
+    expect(currentFlag()).toBe('192')
+  })
+
+  it("keeps a guest's movie choice for the guest only", async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
+    const movie = catalog.movie(`data LIKE '%"lang":"192"%' AND data LIKE '%"lang":"38"%'`)
+    await openSheet(movie._id, 'movie', null, {name_lang: 'en', default_audio: 'Original'})
+    await screen.findByTestId('play-options')
+    fireEvent.press(screen.getByTestId('flag-38'))
+    fireEvent.press(screen.getByTestId('player-zembrovideo'))
+    await waitFor(async () =>
+      expect(await storedValue('playChoices')).toEqual({
+        guest: {[movie._id]: expect.objectContaining({lang: '38'})},
+        user: null,
+      }),
+    )
+
+    cleanup()
+    await openSheet(movie._id, 'movie')
+    await screen.findByTestId('play-options')
+    expect(currentFlag()).toBe('38')
+
+    cleanup()
+    await openSheet(movie._id, 'movie', 'lector')
+    await screen.findByTestId('play-options')
+    expect(currentFlag()).toBe('192')
   })
 })

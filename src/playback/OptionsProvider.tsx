@@ -6,6 +6,7 @@ import {ConfigGate} from './sheet/ConfigGate'
 import {PlayChapter} from './sheet/PlayChapter'
 import {PlayMovie} from './sheet/PlayMovie'
 import {DEFAULT_SNAP_POINTS} from './sheet/snapPoints'
+import {usePlayChoices} from './usePlayChoices'
 
 type Shown = {id: string; category: PlayCategory; extra?: Record<string, unknown>; opening: number}
 
@@ -13,6 +14,8 @@ type Shown = {id: string; category: PlayCategory; extra?: Record<string, unknown
 export function OptionsProvider({children}: {children: ReactNode}) {
   const [shown, setShown] = useState<Shown>({id: '', category: 'movie', opening: 0})
   const [open, setOpen] = useState(false)
+  // Owned here, for the whole run, so a change of user clears another user's choices at once.
+  const choices = usePlayChoices()
   const sheet = useSheetController({
     snapPoints: DEFAULT_SNAP_POINTS,
     onChange: index => {
@@ -55,13 +58,14 @@ export function OptionsProvider({children}: {children: ReactNode}) {
     body = (
       <ConfigGate key={shown.opening}>
         {shown.category === 'movie' ? (
-          <PlayMovie id={shown.id} setSnapPoints={setSnapPoints} />
+          <PlayMovie id={shown.id} setSnapPoints={setSnapPoints} choices={choices} />
         ) : (
           <PlayChapter
             id={shown.id}
             setId={setId}
             setSnapPoints={setSnapPoints}
             close={closeModal}
+            choices={choices}
           />
         )}
       </ConfigGate>

@@ -2,6 +2,7 @@ import {
   chapterSnapPoint,
   chooseLanguage,
   chooseOption,
+  currentChoice,
   indexLinks,
   orderPlayOptions,
   type PlayOption,
@@ -124,4 +125,82 @@ it.each([
   [7, 620],
 ])('an episode with %i options opens a %i-point sheet', (count, height) => {
   expect(chapterSnapPoint(count)).toBe(height)
+})
+
+describe("a title's remembered choice", () => {
+  // Language 192 on servers 1 and 3; 38 on servers 2 and 3 (two links on 3).
+  const built = indexLinks([
+    link('1', '192', 'o1'),
+    link('3', '192', 'o3'),
+    link('2', '38', 'l2'),
+    link('3', '38', 'l3a'),
+    link('3', '38', 'l3b'),
+  ])
+  const preferences = {defaultAudio: 'Original', serverDefault: '1'}
+  const option = (name: string) => built.find(entry => entry.link.endsWith(`/${name}`))!
+
+  it.each([
+    {
+      case: 'nothing remembered: the preferences choose',
+      remembered: undefined,
+      lang: '192',
+      shown: 'o1',
+    },
+    {
+      case: 'the remembered language and server, over both preferences',
+      remembered: {lang: '38', server: '3'},
+      lang: '38',
+      shown: 'l3a',
+    },
+    {
+      case: 'the remembered language without its server there: server_default, then the first',
+      remembered: {lang: '38', server: '5'},
+      lang: '38',
+      shown: 'l2',
+    },
+    {
+      case: 'a remembered language not offered: the preferences choose both',
+      remembered: {lang: '37', server: '3'},
+      lang: '192',
+      shown: 'o1',
+    },
+    {
+      case: 'codes compared loosely',
+      remembered: {lang: 38, server: 3} as unknown as {lang: string; server: string},
+      lang: '38',
+      shown: 'l3a',
+    },
+    {
+      case: "the user's pressed language picks by the same rules",
+      remembered: {lang: '38', server: '3'},
+      pick: {lang: '192'},
+      lang: '192',
+      shown: 'o1',
+    },
+    {
+      case: "the user's pressed tile wins over the remembered server",
+      remembered: {lang: '38', server: '3'},
+      pick: {lang: '38', option: option('l2')},
+      lang: '38',
+      shown: 'l2',
+    },
+    {
+      case: 'back on the remembered language, its server again',
+      remembered: {lang: '38', server: '2'},
+      pick: {lang: '38'},
+      lang: '38',
+      shown: 'l2',
+    },
+  ])('$case', ({remembered, pick, lang, shown}) => {
+    const current = currentChoice(built, preferences, remembered, pick)
+    expect(current.lang).toBe(lang)
+    expect(current.option?.link).toBe(`https://stream.test/${shown}`)
+  })
+
+  it('leaves a title without options without a choice', () => {
+    expect(currentChoice([], preferences, {lang: '38', server: '3'})).toEqual({
+      lang: undefined,
+      option: undefined,
+    })
+  })
 })

@@ -71,11 +71,19 @@ const LATINO = '38'
 const CASTELLANO = '37'
 const ORIGINAL = '192'
 
-/** The language shown first: the preferred dubbing when offered, else the original, else the first. */
+/** A title's last hand-off, as the sheet draws on it: its language and server codes. */
+export type TitleChoice = {lang: string; server: string}
+
+/**
+ * The language shown first: the title's remembered language when offered, else the preferred
+ * dubbing when offered, else the original, else the first.
+ */
 export function chooseLanguage(
   languages: readonly string[],
   defaultAudio: string | null | undefined,
+  remembered?: TitleChoice,
 ): string | undefined {
+  if (remembered && languages.includes(String(remembered.lang))) return String(remembered.lang)
   if (!defaultAudio) return languages[0]
   if (defaultAudio === 'Latino' && languages.includes(LATINO)) return LATINO
   if (defaultAudio === 'Castellano' && languages.includes(CASTELLANO)) return CASTELLANO
@@ -83,14 +91,50 @@ export function chooseLanguage(
   return languages[0]
 }
 
-/** The option shown for a language: the preferred server's first link, else the first link. */
+/**
+ * The option shown for a language: in the title's remembered language, the first link on its
+ * remembered server; else the preferred server's first link; else the first link.
+ */
 export function chooseOption(
   options: readonly PlayOption[],
   lang: string | undefined,
   serverDefault: string | null | undefined,
+  remembered?: TitleChoice,
 ): PlayOption | undefined {
   const ofLanguage = options.filter(option => sameCode(option.lang, lang))
-  return ofLanguage.find(option => sameCode(option.server, serverDefault)) ?? ofLanguage[0]
+  const ofRemembered =
+    remembered && sameCode(remembered.lang, lang)
+      ? ofLanguage.find(option => sameCode(option.server, remembered.server))
+      : undefined
+  return (
+    ofRemembered ??
+    ofLanguage.find(option => sameCode(option.server, serverDefault)) ??
+    ofLanguage[0]
+  )
+}
+
+/** What the user has pressed in the sheet since the options were built. */
+export type SheetPick = {lang: string; option?: PlayOption}
+
+/** The language and option current in the sheet. */
+export type CurrentChoice = {lang?: string; option?: PlayOption}
+
+/**
+ * The current language and option of one build: the user's own pick while there is one (a
+ * language pressed picks its option by the same rules), otherwise the title's remembered choice
+ * where it applies, then the preferences.
+ */
+export function currentChoice(
+  options: readonly PlayOption[],
+  preferences: {defaultAudio?: string | null; serverDefault?: string | null},
+  remembered?: TitleChoice,
+  pick?: SheetPick,
+): CurrentChoice {
+  const lang = pick
+    ? pick.lang
+    : chooseLanguage(availableLanguages(options), preferences.defaultAudio, remembered)
+  const option = pick?.option ?? chooseOption(options, lang, preferences.serverDefault, remembered)
+  return {lang, option}
 }
 
 /** The play sheet's height for an episode with this many options. */

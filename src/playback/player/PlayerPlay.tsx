@@ -20,10 +20,12 @@ export type PlayerPlayProps = HandOffItem & {
   option: HandOffOption | undefined
   /** Records the viewing; prepared by the caller. */
   addSeen: (record: SeenInput) => void
+  /** Told of every press of a player button, before the hand-off. */
+  onPlay?: () => void
 }
 
 /** The two buttons that hand the chosen link to an external player. */
-export function PlayerPlay({option, addSeen, ...item}: PlayerPlayProps) {
+export function PlayerPlay({option, addSeen, onPlay, ...item}: PlayerPlayProps) {
   const {loggedUser} = useUser()
   const {extraConfig} = useConfig()
   const handOff = item as HandOffItem
@@ -49,6 +51,7 @@ export function PlayerPlay({option, addSeen, ...item}: PlayerPlayProps) {
   }
 
   const playFirst = () => {
+    onPlay?.()
     recordViewing()
     open('zembroplay', () =>
       showAlert(
@@ -64,6 +67,7 @@ export function PlayerPlay({option, addSeen, ...item}: PlayerPlayProps) {
   }
 
   const playSecond = () => {
+    onPlay?.()
     recordViewing()
     if (sameCode(option?.server, SERVER_OK)) {
       showAlert(

@@ -17,7 +17,7 @@ export type OptionsProps = HandOffItem & {
 /** The choice of language and server, and the two player buttons. */
 export function Options({builder, name, ...item}: OptionsProps) {
   const addSeen = useRecordViewing()
-  const {languages, lang, option, optionsOfLanguage, setLanguage, setOption} = builder
+  const {languages, lang, option, optionsOfLanguage, setLanguage, setOption, remember} = builder
   const crowded = optionsOfLanguage.length > 6
   return (
     <View style={[styles.block, crowded && styles.top]} testID="play-options">
@@ -37,7 +37,12 @@ export function Options({builder, name, ...item}: OptionsProps) {
       <CustomText bold center mt={15} mb={10}>
         Escoge Reproductor de video
       </CustomText>
-      <PlayerPlay {...(item as HandOffItem)} option={option} addSeen={addSeen} />
+      <PlayerPlay
+        {...(item as HandOffItem)}
+        option={option}
+        addSeen={addSeen}
+        onPlay={() => option && remember(option)}
+      />
     </View>
   )
 }

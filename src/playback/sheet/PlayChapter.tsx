@@ -8,6 +8,7 @@ import {EPISODE_DETAIL, NEXT_EPISODE, PREV_EPISODE, SEASON} from '@/catalog/docu
 import {displayName} from '@/catalog/records'
 import {Loading, type SnapPoint} from '@/ui'
 import {chapterSnapPoint} from '../playOptions'
+import type {PlayChoices} from '../usePlayChoices'
 import {usePlayOptionsBuilder} from '../usePlayOptionsBuilder'
 import {NavigationEpisodes} from './NavigationEpisodes'
 import {NoOptionsNotice} from './NoOptionsNotice'
@@ -20,6 +21,8 @@ export type PlayChapterProps = {
   setId: (id: string) => void
   setSnapPoints: (points: SnapPoint[]) => void
   close: () => void
+  /** The titles' remembered choices: the dorama's applies to each of its episodes. */
+  choices: PlayChoices
 }
 
 /** "Dorama 1x5": the dorama's name by preference and the episode's place. */
@@ -38,7 +41,7 @@ export function episodeTitle(
 }
 
 /** The play choices of an episode, with the way to its neighbours and its dorama. */
-export function PlayChapter({id, setId, setSnapPoints, close}: PlayChapterProps) {
+export function PlayChapter({id, setId, setSnapPoints, close, choices}: PlayChapterProps) {
   const navigation = useNavigation()
   const {extraConfig} = useConfig()
   const detail = useQuery(EPISODE_DETAIL, {variables: {_id: id}, fetchPolicy: 'network-only'})
@@ -50,7 +53,7 @@ export function PlayChapter({id, setId, setSnapPoints, close}: PlayChapterProps)
     SEASON,
     seasonId ? {variables: {_id: seasonId}, fetchPolicy: 'cache-first'} : skipToken,
   )
-  const builder = usePlayOptionsBuilder(id, episode?.links_online)
+  const builder = usePlayOptionsBuilder(id, episode?.links_online, episode?.serie_id, choices)
   const count = builder.options.length
 
   const snapPoint = chapterSnapPoint(count)

@@ -5,19 +5,25 @@ import {DETAIL_MOVIES} from '@/catalog/documents'
 import {settings} from '@/core/settings'
 import {ErrorMessage, Loading, type SnapPoint} from '@/ui'
 import {MOVIE_REPORT_TEXT, NO_OPTIONS_TITLE} from '../noOptions'
+import type {PlayChoices} from '../usePlayChoices'
 import {usePlayOptionsBuilder} from '../usePlayOptionsBuilder'
 import {DEFAULT_SNAP_POINTS} from './snapPoints'
 import {Options} from './Options'
 
-export type PlayMovieProps = {id: string; setSnapPoints: (points: SnapPoint[]) => void}
+export type PlayMovieProps = {
+  id: string
+  setSnapPoints: (points: SnapPoint[]) => void
+  /** The titles' remembered choices. */
+  choices: PlayChoices
+}
 
 const EMPTY_SNAP_POINTS: SnapPoint[] = ['35%']
 
 /** The play choices of a movie. */
-export function PlayMovie({id, setSnapPoints}: PlayMovieProps) {
+export function PlayMovie({id, setSnapPoints, choices}: PlayMovieProps) {
   const movie = useQuery(DETAIL_MOVIES, {variables: {_id: id}, fetchPolicy: 'cache-first'})
   const record = movie.data?.detailMovieById ?? undefined
-  const builder = usePlayOptionsBuilder(id, record?.links_online)
+  const builder = usePlayOptionsBuilder(id, record?.links_online, id, choices)
   const loading = movie.loading || builder.loading
   const empty = !loading && (!record || builder.options.length === 0)
 

@@ -66,20 +66,15 @@ type Link = {lang: string; server: string; link: string}
 export function playbackCatalog(service: TestService) {
   const db = new Database(`${service.dataDir}/miravel.sqlite`, {readonly: true})
   const one = <T,>(sql: string, ...args: unknown[]) => db.prepare(sql).get(...args) as T
-  const episode = (where: string, ...args: unknown[]) => {
-    const row = one<{
-      _id: string
-      data: string
-      serie_id: string
-      season_id: string
-      episode_number: number
-      season_number: number
-    }>(
-      `SELECT e._id, e.data, e.serie_id, e.season_id, e.episode_number, e.season_number, e.air_date FROM episodes e
-       JOIN seasons s ON s._id = e.season_id JOIN titles t ON t._id = e.serie_id
-       WHERE ${where} ORDER BY e.seq LIMIT 1`,
-      ...args,
-    )
+  type EpisodeRow = {
+    _id: string
+    data: string
+    serie_id: string
+    season_id: string
+    episode_number: number
+    season_number: number
+  }
+  const asEpisode = (row: EpisodeRow) => {
     const data = JSON.parse(row.data) as Record<string, unknown>
     return {...data, ...row, links: (data.links_online ?? []) as Link[]} as unknown as {
       _id: string
@@ -92,8 +87,29 @@ export function playbackCatalog(service: TestService) {
       links: Link[]
     }
   }
+  const episode = (where: string, ...args: unknown[]) =>
+    asEpisode(
+      one<EpisodeRow>(
+        `SELECT e._id, e.data, e.serie_id, e.season_id, e.episode_number, e.season_number, e.air_date FROM episodes e
+         JOIN seasons s ON s._id = e.season_id JOIN titles t ON t._id = e.serie_id
+         WHERE ${where} ORDER BY e.seq LIMIT 1`,
+        ...args,
+      ),
+    )
   return {
     episode,
+    /** The episodes that match, in seed order (at most 500). */
+    episodes(where: string, ...args: unknown[]) {
+      return (
+        db
+          .prepare(
+            `SELECT e._id, e.data, e.serie_id, e.season_id, e.episode_number, e.season_number, e.air_date FROM episodes e
+             JOIN seasons s ON s._id = e.season_id JOIN titles t ON t._id = e.serie_id
+             WHERE ${where} ORDER BY e.seq LIMIT 500`,
+          )
+          .all(...args) as EpisodeRow[]
+      ).map(asEpisode)
+    },
     /** A movie, with its links. */
     movie(where: string) {
       const row = one<{_id: string; name: string; data: string}>(
