@@ -6,7 +6,7 @@ import {
   LAST_EPISODES,
   PAGINATION_DORAMAS,
   SEARCH,
-} from '../server/src/resolvers/catalog/documents.fixture'
+} from '../server/src/testing/documents.fixture'
 import {appHeaders} from '../server/src/testing/gqlClient'
 import {median, quantile} from './benchStats'
 

@@ -12,7 +12,7 @@ import {
   type CreativeKind,
 } from './houseAdCreatives'
 import type {OriginPolicy} from './origins'
-import {BodyTooLarge, readBody} from './requestBody'
+import {BodyTooLarge, readBody} from './http/requestBody'
 
 export const DEV_PREFIX = '/api/dev/'
 

@@ -1,4 +1,4 @@
-import {refuse, TEXTS} from '../errors'
+import {refuse, TEXTS} from './errors'
 
 /**
  * At most `size` tasks at once, the others queued in arrival order; beyond `queue` waiting tasks a

@@ -7,7 +7,7 @@ import {
   type ValueNode,
 } from 'graphql'
 
-import {MAX_PER_PAGE} from './paging'
+import {MAX_PER_PAGE} from '../paging'
 
 /** The arguments that set how many records a field answers. */
 const SIZE_ARGUMENTS = ['perPage', 'limit']

@@ -9,7 +9,7 @@ import {
 } from 'graphql'
 import type {Plugin} from 'graphql-yoga'
 
-import {TEXTS} from './errors'
+import {TEXTS} from '../errors'
 import {queryCost} from './queryCost'
 
 /** Deepest selection nesting a document may have. */

@@ -1,5 +1,5 @@
 import {MAX_COST} from './limits'
-import {startTestClient, type TestClient} from './resolvers/users/testClient'
+import {startTestClient, type TestClient} from '../resolvers/users/testClient'
 
 const fields = (count: number) => Array.from({length: count}, (_, i) => `n${i}: name`).join(' ')
 const pages = (count: number, perPage: number, inner: string) =>
