@@ -1,6 +1,6 @@
 import {parseAccessPlatform} from '../../src/shared/accessCode'
 import {tokenHash, verifyToken} from './auth/tokens'
-import type {Database} from './db/open'
+import type {Database} from './db/database'
 import {refuse, TEXTS} from './errors'
 import type {Throttle} from './throttle/throttle'
 

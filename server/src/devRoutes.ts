@@ -3,7 +3,7 @@
 import type {IncomingMessage, ServerResponse} from 'node:http'
 
 import {verifyToken} from './auth/tokens'
-import type {Database} from './db/open'
+import type {Database} from './db/database'
 import {
   CREATIVE_COUNT,
   creativeSize,

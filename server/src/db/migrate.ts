@@ -1,5 +1,5 @@
 import {emailKey} from '../text'
-import type {Database} from './open'
+import type {Database} from './database'
 
 /** Brings a database made by an earlier version of the service up to the current tables. */
 export function migrate(db: Database): void {

@@ -4,13 +4,11 @@ import {join, resolve} from 'node:path'
 
 import {seedAll} from '../seed/seedAll'
 import {dataDirError, StartupError} from '../startupError'
+import type {Database} from './database'
 import {ensureDataDir} from './dataDir'
 import {migrate} from './migrate'
 
 const DDL_DIR = join(__dirname, 'ddl')
-
-/** The database handle every resolver uses. */
-export type Database = BetterSqlite3.Database
 
 /** The file name of the database inside the data dir. */
 export const DB_FILE = 'miravel.sqlite'

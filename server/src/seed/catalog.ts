@@ -1,4 +1,4 @@
-import type {Database} from '../db/open'
+import type {Database} from '../db/database'
 import {seededId} from '../db/ids'
 import {normalize, slugify} from '../text'
 import {biography, originalName, personName, PLACES, showTitle, storyTitle, synopsis} from './names'

@@ -1,6 +1,6 @@
 import {hashPasswordSync} from '../auth/passwords'
 import {seededId} from '../db/ids'
-import type {Database} from '../db/open'
+import type {Database} from '../db/database'
 import {DEMO_ACCOUNTS} from './demoAccounts'
 import {pick, pickSome, randInt} from './rng'
 
