@@ -1,24 +1,10 @@
-import {
-  Kind,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
-  type SelectionSetNode,
-  type ValueNode,
-} from 'graphql'
+import {Kind, type DocumentNode, type ValueNode} from 'graphql'
 
 import {MAX_PER_PAGE} from '../paging'
+import {documentParts, measureSelections, type Measure} from './documentWalk'
 
 /** The arguments that set how many records a field answers. */
 const SIZE_ARGUMENTS = ['perPage', 'limit']
-
-type Walk = {
-  fragments: Record<string, FragmentDefinitionNode>
-  variables: Record<string, unknown>
-  /** Each fragment's cost once, so fragments spread many times are not walked again. */
-  known: Map<string, number>
-  spreading: Set<string>
-}
 
 /**
  * The records a size argument asks for: its value, capped at the largest page (larger ones are
@@ -37,35 +23,18 @@ function sizeOf(value: ValueNode, variables: Record<string, unknown>): number {
 }
 
 /** The cost of a selection answered once; a field inside a page is answered page size times. */
-function costOf(set: SelectionSetNode, walk: Walk): number {
-  let cost = 0
-  for (const selection of set.selections) {
-    if (selection.kind === Kind.FIELD) {
-      cost += 1
-      if (!selection.selectionSet) continue
-      const sizeArgument = selection.arguments?.find(arg => SIZE_ARGUMENTS.includes(arg.name.value))
-      const size = sizeArgument ? sizeOf(sizeArgument.value, walk.variables) : 1
-      cost += size * costOf(selection.selectionSet, walk)
-    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-      cost += costOf(selection.selectionSet, walk)
-    } else {
-      cost += fragmentCost(selection.name.value, walk)
-    }
+function costMeasure(variables: Record<string, unknown>): Measure {
+  return {
+    field(node, inner) {
+      if (!node.selectionSet) return 1
+      const sizeArgument = node.arguments?.find(arg => SIZE_ARGUMENTS.includes(arg.name.value))
+      const size = sizeArgument ? sizeOf(sizeArgument.value, variables) : 1
+      return 1 + size * inner(node.selectionSet)
+    },
+    add: (a, b) => a + b,
+    // Fragments spread many times are not walked again.
+    remember: true,
   }
-  return cost
-}
-
-function fragmentCost(name: string, walk: Walk): number {
-  const known = walk.known.get(name)
-  if (known !== undefined) return known
-  const fragment = walk.fragments[name]
-  // A fragment spread inside itself is a cycle, which validation refuses on its own.
-  if (!fragment || walk.spreading.has(name)) return 0
-  walk.spreading.add(name)
-  const cost = costOf(fragment.selectionSet, walk)
-  walk.spreading.delete(name)
-  walk.known.set(name, cost)
-  return cost
 }
 
 /**
@@ -77,20 +46,10 @@ export function queryCost(
   variables: Record<string, unknown> = {},
   operationName?: string | null,
 ): number {
-  const fragments: Record<string, FragmentDefinitionNode> = {}
-  const operations: OperationDefinitionNode[] = []
-  for (const definition of document.definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments[definition.name.value] = definition
-    else if (definition.kind === Kind.OPERATION_DEFINITION) operations.push(definition)
-  }
+  const {fragments, operations} = documentParts(document)
   const operation = operationName
     ? operations.find(candidate => candidate.name?.value === operationName)
     : operations[0]
   if (!operation) return 0
-  return costOf(operation.selectionSet, {
-    fragments,
-    variables,
-    known: new Map(),
-    spreading: new Set(),
-  })
+  return measureSelections(operation.selectionSet, fragments, costMeasure(variables))
 }
