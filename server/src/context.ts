@@ -1,7 +1,7 @@
 import {parseAccessPlatform} from '../../src/shared/accessCode'
 import {tokenHash, verifyToken} from './auth/tokens'
 import type {Database} from './db/database'
-import {refuse, TEXTS} from './errors'
+import {CODES, refuse, TEXTS} from './errors'
 import type {Throttle} from './throttle/throttle'
 
 /** What every resolver receives. */
@@ -57,7 +57,7 @@ export async function buildContext(
   {db, secret, throttle}: ContextDeps,
 ): Promise<Context> {
   if (!isAccessValueValid(request.headers.get('x-access-platform'))) {
-    throw refuse(TEXTS.access, 'ACCESS_DENIED')
+    throw refuse(TEXTS.access, CODES.accessDenied)
   }
   const token = readToken(request.headers)
   const claims = token ? await verifyToken(secret, token) : null

@@ -6,7 +6,7 @@ import {
 } from 'graphql'
 import type {Plugin} from 'graphql-yoga'
 
-import {TEXTS} from '../errors'
+import {CODES, TEXTS} from '../errors'
 import {documentParts, measureSelections, type Measure} from './documentWalk'
 import {queryCost} from './queryCost'
 
@@ -74,7 +74,7 @@ export function limitsPlugin({development}: {development: boolean}): Plugin {
     onParams({params}) {
       if (typeof params.query === 'string' && params.query.length > MAX_QUERY_LENGTH) {
         throw new GraphQLError(TEXTS.tooLarge, {
-          extensions: {http: {status: 413}, code: 'TOO_LARGE'},
+          extensions: {http: {status: 413}, code: CODES.tooLarge},
         })
       }
     },
@@ -86,7 +86,7 @@ export function limitsPlugin({development}: {development: boolean}): Plugin {
       const variables = (args.variableValues ?? {}) as Record<string, unknown>
       if (queryCost(args.document, variables, args.operationName) > MAX_COST) {
         setResultAndStopExecution({
-          errors: [new GraphQLError(TEXTS.tooCostly, {extensions: {code: 'TOO_COSTLY'}})],
+          errors: [new GraphQLError(TEXTS.tooCostly, {extensions: {code: CODES.tooCostly}})],
         })
       }
     },

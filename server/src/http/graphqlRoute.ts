@@ -1,6 +1,6 @@
 import type {IncomingMessage, ServerResponse} from 'node:http'
 
-import {TEXTS} from '../errors'
+import {CODES, TEXTS} from '../errors'
 import {MAX_ANSWER_BYTES, MAX_BODY_BYTES, withoutSuggestions} from '../graphql/limits'
 import {GRAPHQL_PATH, type Yoga} from '../graphql/yoga'
 import {BodyTooLarge, readBody} from './requestBody'
@@ -62,7 +62,7 @@ export function createGraphqlRoute({yoga, turns, development}: GraphqlRouteSetti
       res.writeHead(200, {'content-type': 'application/json; charset=utf-8'})
       res.end(
         JSON.stringify({
-          errors: [{message: TEXTS.answerTooLarge, extensions: {code: 'ANSWER_TOO_LARGE'}}],
+          errors: [{message: TEXTS.answerTooLarge, extensions: {code: CODES.answerTooLarge}}],
         }),
       )
       return

@@ -1,6 +1,6 @@
 import type {Context} from '../../context'
 import {absoluteUrl} from '../../images'
-import {refuse, TEXTS} from '../../errors'
+import {CODES, refuse, TEXTS} from '../../errors'
 import {limitArg, MAX_PER_PAGE} from '../../paging'
 import {stmt} from './sql'
 
@@ -79,7 +79,7 @@ export function refsByIds<T extends {_id: string}>(
   map: (row: T) => unknown,
 ) {
   if (ids.length > MAX_PER_PAGE) {
-    throw refuse(`${TEXTS.badInput}: como máximo ${MAX_PER_PAGE} ids`, 'BAD_USER_INPUT')
+    throw refuse(`${TEXTS.badInput}: como máximo ${MAX_PER_PAGE} ids`, CODES.badInput)
   }
   const rows = stmt(ctx.db, `SELECT * FROM ${table} ORDER BY seq`).all() as T[]
   const byId = new Map(rows.map(row => [row._id, row]))

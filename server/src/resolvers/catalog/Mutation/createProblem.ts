@@ -1,5 +1,5 @@
 import type {Context} from '../../../context'
-import {refuse, TEXTS} from '../../../errors'
+import {CODES, refuse, TEXTS} from '../../../errors'
 import {newId} from '../../../db/ids'
 import {toProblem, type ProblemRow} from '../problems'
 import {stmt} from '../sql'
@@ -15,7 +15,7 @@ type Args = {
 }
 
 function bad(detail: string) {
-  return refuse(`${TEXTS.badInput}: ${detail}`, 'BAD_USER_INPUT')
+  return refuse(`${TEXTS.badInput}: ${detail}`, CODES.badInput)
 }
 
 /** The reported link: lang, server and link texts, nothing else. */
@@ -36,7 +36,7 @@ export function createProblem(_parent: unknown, args: Args, ctx: Context) {
   if (record.type !== 'movie' && record.type !== 'episode') throw bad('type es movie o episode')
   const table = record.type === 'movie' ? "titles WHERE kind = 'movie' AND" : 'episodes WHERE'
   if (!stmt(ctx.db, `SELECT 1 FROM ${table} _id = ?`).get(record.problem_id)) {
-    throw refuse(TEXTS.notFound, 'NOT_FOUND')
+    throw refuse(TEXTS.notFound, CODES.notFound)
   }
   const description = (record.description ?? '').slice(0, 1000)
   const origin = (record.origin ?? ctx.platform).slice(0, 50)

@@ -1,5 +1,5 @@
 import type {Context} from '../../../context'
-import {refuse, TEXTS} from '../../../errors'
+import {CODES, refuse, TEXTS} from '../../../errors'
 import {requireUser} from '../access'
 import {assertMylistVisible, findMylist, toMylist} from '../mylistRecord'
 import {nowIso, prepared} from '../sql'
@@ -9,8 +9,8 @@ import {USER_TEXTS} from '../texts'
 export function likeOrDislikeMylist(_: unknown, {_id}: {_id: string}, ctx: Context) {
   const self = requireUser(ctx)
   const list = findMylist(ctx, _id)
-  if (!list) throw refuse(TEXTS.notFound, 'NOT_FOUND')
-  if (list.user_id === self) throw refuse(USER_TEXTS.ownListLike, 'BAD_USER_INPUT')
+  if (!list) throw refuse(TEXTS.notFound, CODES.notFound)
+  if (list.user_id === self) throw refuse(USER_TEXTS.ownListLike, CODES.badInput)
   assertMylistVisible(ctx, list)
   ctx.db.transaction(() => {
     const removed = prepared(
