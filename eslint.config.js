@@ -79,6 +79,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // The service prepares SQL one way: compiled once per database and text (db/statements.ts).
+    files: ['server/**/*.ts'],
+    ignores: [...TEST_FILES, 'server/src/db/statements.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='prepare']",
+          message: 'Prepare SQL with prepared() from server/src/db/statements.ts.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories load their stand-ins lazily with require
     files: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {'@typescript-eslint/no-require-imports': 'off'},

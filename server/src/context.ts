@@ -3,6 +3,7 @@ import {tokenHash, verifyToken} from './auth/tokens'
 import type {Database} from './db/database'
 import {CODES, refuse, TEXTS} from './errors'
 import type {Throttle} from './throttle/throttle'
+import {prepared} from './db/statements'
 
 /** What every resolver receives. */
 export type Context = {
@@ -65,9 +66,9 @@ export async function buildContext(
   // A token made before the account's last password change names an older version: a guest,
   // unless it is the session that made the change (it has no other way to get a new token).
   const current = claims
-    ? (db
-        .prepare('SELECT token_version, kept_token FROM users WHERE _id = ?')
-        .get(claims.userId) as {token_version: number; kept_token: string | null} | undefined)
+    ? (prepared(db, 'SELECT token_version, kept_token FROM users WHERE _id = ?').get(
+        claims.userId,
+      ) as {token_version: number; kept_token: string | null} | undefined)
     : undefined
   const valid =
     !!current && (current.token_version === claims?.version || current.kept_token === hash)

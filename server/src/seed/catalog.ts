@@ -3,6 +3,7 @@ import {seededId} from '../db/ids'
 import {normalize, slugify} from '../text'
 import {biography, originalName, personName, PLACES, showTitle, storyTitle, synopsis} from './names'
 import {pick, pickSome, randInt} from './rng'
+import {prepared} from '../db/statements'
 
 /** The moment the demo catalog stands at: every date of the seed is placed around it. */
 export const SEED_NOW = '2026-12-20T00:00:00.000Z'
@@ -206,47 +207,59 @@ function round1(value: number): number {
 
 /** Fills the catalog tables with the demo catalog. Call inside a transaction. */
 export function seedCatalog(db: Database, rng: Rng): void {
-  const insertRef = db.prepare(
+  const insertRef = prepared(
+    db,
     'INSERT INTO refs (_id, kind, seq, name, slug, platforms) VALUES (?, ?, ?, ?, ?, ?)',
   )
-  const insertServer = db.prepare(
+  const insertServer = prepared(
+    db,
     'INSERT INTO servers (_id, seq, name, app, web, code_flix) VALUES (?, ?, ?, ?, ?, ?)',
   )
-  const insertCountry = db.prepare(
+  const insertCountry = prepared(
+    db,
     'INSERT INTO countries (_id, seq, name, slug, flag, code, code_flix) VALUES (?, ?, ?, ?, ?, ?, ?)',
   )
-  const insertLanguage = db.prepare(
+  const insertLanguage = prepared(
+    db,
     'INSERT INTO languages (_id, seq, name, flag, code, code_flix) VALUES (?, ?, ?, ?, ?, ?)',
   )
-  const insertConfig = db.prepare(
+  const insertConfig = prepared(
+    db,
     'INSERT INTO configs (_id, platform, name, is_mantein, servers, languages, countries) VALUES (?, ?, ?, ?, ?, ?, ?)',
   )
-  const insertTitle = db.prepare(
+  const insertTitle = prepared(
+    db,
     `INSERT INTO titles (_id, seq, kind, is_tv_show, name, name_es, slug, search, country_slug, year,
        date, rating, popularity, views, comming_soon, in_carousel, is_publish_app, poster_path,
        poster, backdrop_path, backdrop, data)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   )
-  const insertTitleRef = db.prepare('INSERT INTO title_refs (ref_id, title_id) VALUES (?, ?)')
-  const insertTitleLanguage = db.prepare(
+  const insertTitleRef = prepared(db, 'INSERT INTO title_refs (ref_id, title_id) VALUES (?, ?)')
+  const insertTitleLanguage = prepared(
+    db,
     'INSERT INTO title_languages (code, title_id) VALUES (?, ?)',
   )
-  const insertSeason = db.prepare(
+  const insertSeason = prepared(
+    db,
     `INSERT INTO seasons (_id, seq, serie_id, season_number, air_date, emision, uploading, pause,
        comming_soon, data) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   )
-  const insertEpisode = db.prepare(
+  const insertEpisode = prepared(
+    db,
     `INSERT INTO episodes (_id, seq, serie_id, season_id, season_number, episode_number, air_date,
        published, data) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   )
-  const insertPerson = db.prepare('INSERT INTO people (id, name, data) VALUES (?, ?, ?)')
-  const insertSection = db.prepare(
+  const insertPerson = prepared(db, 'INSERT INTO people (id, name, data) VALUES (?, ?, ?)')
+  const insertSection = prepared(
+    db,
     'INSERT INTO sections (_id, name, number, visible, in_top, random) VALUES (?, ?, ?, ?, ?, ?)',
   )
-  const insertSectionEntry = db.prepare(
+  const insertSectionEntry = prepared(
+    db,
     'INSERT INTO section_entries (_id, section_id, position, title_id) VALUES (?, ?, ?, ?)',
   )
-  const insertProblem = db.prepare(
+  const insertProblem = prepared(
+    db,
     `INSERT INTO problems (_id, problem_id, type, origin, server, description, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   )

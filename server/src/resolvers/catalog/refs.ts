@@ -2,7 +2,7 @@ import type {Context} from '../../context'
 import {absoluteUrl} from '../../images'
 import {CODES, refuse, TEXTS} from '../../errors'
 import {limitArg, MAX_PER_PAGE} from '../../paging'
-import {stmt} from './sql'
+import {prepared} from '../../db/statements'
 
 type PlatformEntry = {
   _id: string
@@ -29,7 +29,9 @@ type RefArgs = {
 export function listRefs(ctx: Context, kind: 'genre' | 'label' | 'network', args: RefArgs) {
   const limit = limitArg(args.limit, 100)
   const platform = args.filter?.platform ?? ctx.platform
-  let rows = stmt(ctx.db, 'SELECT * FROM refs WHERE kind = ? ORDER BY seq').all(kind) as RefRow[]
+  let rows = prepared(ctx.db, 'SELECT * FROM refs WHERE kind = ? ORDER BY seq').all(
+    kind,
+  ) as RefRow[]
   if (args.filter?.name) rows = rows.filter(row => row.name === args.filter?.name)
   const records = rows.map(row => {
     const platforms = (JSON.parse(row.platforms) as PlatformEntry[]).map(entry => ({
@@ -81,7 +83,7 @@ export function refsByIds<T extends {_id: string}>(
   if (ids.length > MAX_PER_PAGE) {
     throw refuse(`${TEXTS.badInput}: como máximo ${MAX_PER_PAGE} ids`, CODES.badInput)
   }
-  const rows = stmt(ctx.db, `SELECT * FROM ${table} ORDER BY seq`).all() as T[]
+  const rows = prepared(ctx.db, `SELECT * FROM ${table} ORDER BY seq`).all() as T[]
   const byId = new Map(rows.map(row => [row._id, row]))
   const seen = new Set<string>()
   const out: unknown[] = []

@@ -1,7 +1,8 @@
 import type {Context} from '../../context'
 import {CODES, refuse} from '../../errors'
 import {requireUser} from './access'
-import {nowIso, prepared} from './sql'
+import {nowIso} from './sql'
+import {prepared} from '../../db/statements'
 import {USER_TEXTS} from './texts'
 import {findUserById, toUser, type UserRow} from './userRecord'
 

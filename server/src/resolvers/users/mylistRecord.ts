@@ -1,7 +1,7 @@
 import type {Context} from '../../context'
 import {CODES, refuse, TEXTS} from '../../errors'
 import {assertOwned, canSeeProfile, requireUser} from './access'
-import {prepared} from './sql'
+import {prepared} from '../../db/statements'
 import {USER_TEXTS} from './texts'
 import {titleFields} from './titles'
 

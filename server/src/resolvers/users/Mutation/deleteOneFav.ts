@@ -2,7 +2,7 @@ import type {Context} from '../../../context'
 import {CODES, refuse, TEXTS} from '../../../errors'
 import {assertOwned, assertSelf, platformOf} from '../access'
 import {toFav, type FavRow} from '../records'
-import {prepared} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {
   filter?: {

@@ -3,7 +3,8 @@ import {signToken} from '../../../auth/tokens'
 import type {Context} from '../../../context'
 import {CODES, refuse} from '../../../errors'
 import {emailKey} from '../../../text'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 
 type Args = {email: string; password: string; platform?: string | null}

@@ -2,7 +2,8 @@ import type {Context} from '../../../context'
 import {CODES, refuse} from '../../../errors'
 import {reorderTitles} from '../mylistElements'
 import {findMylist, ownMylist, toMylist} from '../mylistRecord'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 
 type Args = {_id: string; record: {list?: {list_id: string; type?: string | null}[] | null}}
