@@ -29,7 +29,16 @@ const layerZones = LAYERS.flatMap((row, level) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'data/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'data/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      // written by `npm run codegen`, checked by its test
+      '**/*.generated.ts',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

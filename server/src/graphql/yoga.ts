@@ -9,8 +9,6 @@ import {limitsPlugin} from './limits'
 /** The endpoint path of the GraphQL API. */
 export const GRAPHQL_PATH = '/api/gql'
 
-type SchemaResolvers = Parameters<typeof createSchema<Context & YogaInitialContext>>[0]['resolvers']
-
 export type YogaSettings = {
   deps: ContextDeps
   origins: OriginPolicy
@@ -26,7 +24,7 @@ export function buildYoga({deps, origins, log, development}: YogaSettings) {
   return createYoga<ServerContext>({
     schema: createSchema<Context & YogaInitialContext>({
       typeDefs: loadTypeDefs(),
-      resolvers: resolvers as SchemaResolvers,
+      resolvers,
     }),
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,

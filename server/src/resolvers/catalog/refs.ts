@@ -74,11 +74,11 @@ export function listRefs(ctx: Context, kind: 'genre' | 'label' | 'network', args
 }
 
 /** Records of a small reference table by id, in the order of the ids; unknown ids are skipped. */
-export function refsByIds<T extends {_id: string}>(
+export function refsByIds<T extends {_id: string}, R>(
   ctx: Context,
   table: 'servers' | 'countries' | 'languages',
   ids: string[],
-  map: (row: T) => unknown,
+  map: (row: T) => R,
 ) {
   if (ids.length > MAX_PER_PAGE) {
     throw refuse(`${TEXTS.badInput}: como máximo ${MAX_PER_PAGE} ids`, CODES.badInput)
@@ -86,7 +86,7 @@ export function refsByIds<T extends {_id: string}>(
   const rows = prepared(ctx.db, `SELECT * FROM ${table} ORDER BY seq`).all() as T[]
   const byId = new Map(rows.map(row => [row._id, row]))
   const seen = new Set<string>()
-  const out: unknown[] = []
+  const out: R[] = []
   for (const id of ids) {
     const row = byId.get(id)
     if (row && !seen.has(id)) {

@@ -13,6 +13,9 @@ export type SectionRow = {
 }
 
 /** A section record; its entries are read only when selected (see `sectionFields`). */
+/** A section as the schema answers it; its entries are read when selected (`sectionFields`). */
+export type SectionRecord = ReturnType<typeof toSection>
+
 export function toSection(row: SectionRow) {
   return {
     _id: row._id,
