@@ -57,7 +57,7 @@ module.exports = defineConfig([
   {
     // Production code imports downward only, never in a circle, and never a test or its set-up.
     // Tests and their set-ups compose whatever they exercise, so the layers do not bind them.
-    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'index.ts'],
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'scripts/**/*.ts', 'index.ts'],
     ignores: TEST_FILES,
     rules: {
       'import/no-cycle': ['error', {ignoreExternal: true}],
@@ -72,7 +72,7 @@ module.exports = defineConfig([
               message: 'Screens are reached through the navigation map (src/app/navigation).',
             },
             {
-              target: ['./src/**', './server/**', './index.ts'],
+              target: ['./src/**', './server/**', './scripts/**', './index.ts'],
               from: ['./src/**/testing/**', './server/**/testing/**', './**/*.test.{ts,tsx}'],
               message: 'Test set-ups are for tests only.',
             },
@@ -81,6 +81,12 @@ module.exports = defineConfig([
               from: './src',
               except: ['./shared'],
               message: 'The service shares only src/shared with the app.',
+            },
+            {
+              target: './scripts',
+              from: './src',
+              except: ['./shared'],
+              message: 'Scripts run the service and src/shared, never the app’s code.',
             },
           ],
         },

@@ -1,4 +1,4 @@
-import {accessPlatformValue} from '../../../src/shared/accessCode'
+import {appHeaders} from '../appRequests'
 import type {ServiceOptions} from '../createService'
 import {startTestService, type TestServiceWithHandle} from './testService'
 
@@ -20,14 +20,7 @@ export type GqlClient = TestServiceWithHandle & {
   login(email: string, password?: string): Promise<string>
 }
 
-/** The headers the app sends, with a fresh access value. */
-export function appHeaders(): Record<string, string> {
-  return {
-    'content-type': 'application/json',
-    'x-access-platform': accessPlatformValue(300),
-    platform: 'miravel',
-  }
-}
+export {appHeaders}
 
 function headersOf(auth: Auth = {}): Record<string, string> {
   return typeof auth === 'string'
