@@ -74,7 +74,10 @@ function buildParts(opts: ServiceOptions): Parts {
 }
 
 /** The route table, first match answers: GraphQL, the development routes, pictures, the web app. */
-function buildRoutes(opts: ServiceOptions, {db, secret, origins, yoga, development}: Parts): Route[] {
+function buildRoutes(
+  opts: ServiceOptions,
+  {db, secret, origins, yoga, development}: Parts,
+): Route[] {
   const graphql = createGraphqlRoute({yoga, turns: createTurns(), development})
   // Test push notifications and house ads (see the README).
   const dev = createDevRoutes(db, origins, opts.houseAds, secret)
