@@ -29,7 +29,16 @@ const layerZones = LAYERS.flatMap((row, level) =>
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', 'data/*', 'e2e/artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'node_modules/*',
+      'data/*',
+      'e2e/artifacts/*',
+      '.expo/*',
+      // written by `npm run codegen`, checked by its test
+      '**/*.generated.ts',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -48,7 +57,7 @@ module.exports = defineConfig([
   {
     // Production code imports downward only, never in a circle, and never a test or its set-up.
     // Tests and their set-ups compose whatever they exercise, so the layers do not bind them.
-    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'index.ts'],
+    files: ['src/**/*.{ts,tsx}', 'server/**/*.ts', 'scripts/**/*.ts', 'index.ts'],
     ignores: TEST_FILES,
     rules: {
       'import/no-cycle': ['error', {ignoreExternal: true}],
@@ -63,7 +72,7 @@ module.exports = defineConfig([
               message: 'Screens are reached through the navigation map (src/app/navigation).',
             },
             {
-              target: ['./src/**', './server/**', './index.ts'],
+              target: ['./src/**', './server/**', './scripts/**', './index.ts'],
               from: ['./src/**/testing/**', './server/**/testing/**', './**/*.test.{ts,tsx}'],
               message: 'Test set-ups are for tests only.',
             },
@@ -73,7 +82,27 @@ module.exports = defineConfig([
               except: ['./shared'],
               message: 'The service shares only src/shared with the app.',
             },
+            {
+              target: './scripts',
+              from: './src',
+              except: ['./shared'],
+              message: 'Scripts run the service and src/shared, never the app’s code.',
+            },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The service prepares SQL one way: compiled once per database and text (db/statements.ts).
+    files: ['server/**/*.ts'],
+    ignores: [...TEST_FILES, 'server/src/db/statements.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='prepare']",
+          message: 'Prepare SQL with prepared() from server/src/db/statements.ts.',
         },
       ],
     },

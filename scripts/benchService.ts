@@ -2,12 +2,7 @@
 // concurrent clients, each sending its next request when the previous answer has arrived.
 import {Agent, request} from 'node:http'
 
-import {
-  LAST_EPISODES,
-  PAGINATION_DORAMAS,
-  SEARCH,
-} from '../server/src/resolvers/catalog/documents.fixture'
-import {appHeaders} from '../server/src/testing/gqlClient'
+import {appHeaders, LAST_EPISODES, PAGINATION_DORAMAS, SEARCH} from '../server/src/appRequests'
 import {median, quantile} from './benchStats'
 
 export type Timing = {median: number; p99: number; count: number}

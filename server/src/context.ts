@@ -1,8 +1,9 @@
 import {parseAccessPlatform} from '../../src/shared/accessCode'
 import {tokenHash, verifyToken} from './auth/tokens'
-import type {Database} from './db/open'
-import {refuse, TEXTS} from './errors'
+import type {Database} from './db/database'
+import {CODES, refuse, TEXTS} from './errors'
 import type {Throttle} from './throttle/throttle'
+import {prepared} from './db/statements'
 
 /** What every resolver receives. */
 export type Context = {
@@ -57,7 +58,7 @@ export async function buildContext(
   {db, secret, throttle}: ContextDeps,
 ): Promise<Context> {
   if (!isAccessValueValid(request.headers.get('x-access-platform'))) {
-    throw refuse(TEXTS.access, 'ACCESS_DENIED')
+    throw refuse(TEXTS.access, CODES.accessDenied)
   }
   const token = readToken(request.headers)
   const claims = token ? await verifyToken(secret, token) : null
@@ -65,9 +66,9 @@ export async function buildContext(
   // A token made before the account's last password change names an older version: a guest,
   // unless it is the session that made the change (it has no other way to get a new token).
   const current = claims
-    ? (db
-        .prepare('SELECT token_version, kept_token FROM users WHERE _id = ?')
-        .get(claims.userId) as {token_version: number; kept_token: string | null} | undefined)
+    ? (prepared(db, 'SELECT token_version, kept_token FROM users WHERE _id = ?').get(
+        claims.userId,
+      ) as {token_version: number; kept_token: string | null} | undefined)
     : undefined
   const valid =
     !!current && (current.token_version === claims?.version || current.kept_token === hash)

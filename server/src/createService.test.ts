@@ -4,7 +4,7 @@ import {join} from 'node:path'
 
 import {accessPlatformValue} from '../../src/shared/accessCode'
 import {createService, type Service} from './createService'
-import {MAX_DEPTH, MAX_QUERY_LENGTH} from './limits'
+import {MAX_DEPTH, MAX_QUERY_LENGTH} from './graphql/limits'
 import {appHeaders, startGqlClient, type GqlClient} from './testing/gqlClient'
 
 let client: GqlClient

@@ -1,25 +1,21 @@
-import {createServer, type IncomingMessage, type Server, type ServerResponse} from 'node:http'
+import {createServer, type Server} from 'node:http'
 import type {AddressInfo} from 'node:net'
-import {createSchema, createYoga, type YogaInitialContext} from 'graphql-yoga'
 
 import {loadSecret} from './auth/secret'
-import {buildContext, type Context, type ContextDeps} from './context'
+import {openDatabase} from './db/open'
+import type {Database} from './db/database'
 import {createDevRoutes, DEV_PREFIX} from './devRoutes'
-import {openDatabase, type Database} from './db/open'
-import {TEXTS} from './errors'
-import {MAX_ANSWER_BYTES, MAX_BODY_BYTES, limitsPlugin, withoutSuggestions} from './limits'
+import {buildYoga, GRAPHQL_PATH, type Yoga} from './graphql/yoga'
+import {createGraphqlRoute} from './http/graphqlRoute'
+import {handlePicture, PICTURE_PREFIX} from './http/pictureRoute'
+import {routeRequest, type Route} from './http/routes'
+import {applyHeaders, securityHeaders} from './http/securityHeaders'
+import {createTurns} from './http/turns'
 import {createOriginPolicy, type OriginPolicy} from './origins'
-import {renderPicture} from './pictures'
-import {BodyTooLarge, readBody} from './requestBody'
-import {resolvers} from './resolvers'
-import {loadTypeDefs} from './schema'
-import {applyHeaders, securityHeaders} from './securityHeaders'
 import {createThrottle, type ThrottleSettings} from './throttle/throttle'
-import {createTurns} from './turns'
-import {encodeSmall, serveWebFile} from './webFiles'
+import {serveWebFile} from './webFiles'
 
-/** The endpoint path of the GraphQL API. */
-export const GRAPHQL_PATH = '/api/gql'
+export {GRAPHQL_PATH}
 
 /** A running (or ready to listen) development service. */
 export type Service = {
@@ -54,53 +50,16 @@ export type ServiceOptions = {
   throttle?: Partial<ThrottleSettings>
 }
 
-type SchemaResolvers = Parameters<typeof createSchema<Context & YogaInitialContext>>[0]['resolvers']
-
-type YogaSettings = {deps: ContextDeps; origins: OriginPolicy; log: boolean; development: boolean}
-
-/** What the node:http side hands Yoga with each request. */
-type ServerContext = {client: string}
-
-function buildYoga({deps, origins, log, development}: YogaSettings) {
-  return createYoga<ServerContext>({
-    schema: createSchema<Context & YogaInitialContext>({
-      typeDefs: loadTypeDefs(),
-      resolvers: resolvers as SchemaResolvers,
-    }),
-    graphqlEndpoint: GRAPHQL_PATH,
-    graphiql: false,
-    landingPage: false,
-    logging: log ? 'warn' : false,
-    // An unexpected fault answers "Unexpected error." with no stack, whatever NODE_ENV says.
-    maskedErrors: {isDev: false},
-    plugins: [limitsPlugin({development})],
-    cors: request => {
-      const origin = origins.allowed(request.headers.get('origin'), new URL(request.url).host)
-      return origin ? {origin, credentials: true} : false
-    },
-    context: ({request, client}): Promise<Context> => buildContext(request, client, deps),
-  })
+type Parts = {
+  db: Database
+  secret: Uint8Array
+  origins: OriginPolicy
+  yoga: Yoga
+  development: boolean
 }
 
-type Yoga = ReturnType<typeof buildYoga>
-
-function sendJson(
-  res: ServerResponse,
-  status: number,
-  message: string,
-  more: Record<string, string> = {},
-) {
-  res.writeHead(status, {'content-type': 'application/json; charset=utf-8', ...more})
-  res.end(JSON.stringify({errors: [{message}]}))
-}
-
-/** A 413 that closes the connection, so the rest of an oversized body is not waited for. */
-function sendTooLarge(res: ServerResponse) {
-  sendJson(res, 413, 'La petición es demasiado grande', {connection: 'close'})
-}
-
-/** Builds the service over the database of `dataDir` (created and seeded when needed). */
-export async function createService(opts: ServiceOptions): Promise<Service> {
+/** The pieces every route stands on: the database, the token secret, the origins and GraphQL. */
+function buildParts(opts: ServiceOptions): Parts {
   const db = openDatabase(opts.dataDir)
   const secret = loadSecret(opts.dataDir)
   const origins = createOriginPolicy(opts.webOrigins)
@@ -111,131 +70,73 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
     log: opts.log ?? false,
     development,
   })
-  const turns = createTurns()
+  return {db, secret, origins, yoga, development}
+}
+
+/** The route table, first match answers: GraphQL, the development routes, pictures, the web app. */
+function buildRoutes(
+  opts: ServiceOptions,
+  {db, secret, origins, yoga, development}: Parts,
+): Route[] {
+  const graphql = createGraphqlRoute({yoga, turns: createTurns(), development})
   // Test push notifications and house ads (see the README).
   const dev = createDevRoutes(db, origins, opts.houseAds, secret)
-
-  async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
-    const declared = Number(req.headers['content-length'] ?? 0)
-    if (declared > MAX_BODY_BYTES) {
-      sendTooLarge(res)
-      req.resume()
-      return
-    }
-    let body: Buffer | undefined
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      try {
-        body = await readBody(req, MAX_BODY_BYTES)
-      } catch (error) {
-        if (error instanceof BodyTooLarge) sendTooLarge(res)
-        return
-      }
-    }
-    await turns.wait()
-    const headers = new Headers()
-    for (const [name, value] of Object.entries(req.headers)) {
-      if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value)
-    }
-    const url = `http://${req.headers.host ?? 'localhost'}${req.url ?? GRAPHQL_PATH}`
-    const client = req.socket.remoteAddress ?? ''
-    const request = new yoga.fetchAPI.Request(url, {
-      method: req.method,
-      headers,
-      body: body && new Uint8Array(body),
+  const {webDir} = opts
+  const routes: Route[] = [
+    {matches: ({pathname}) => pathname === GRAPHQL_PATH, handle: graphql},
+    {matches: ({pathname}) => pathname.startsWith(DEV_PREFIX), handle: dev.handle},
+    {
+      matches: ({pathname, isRead}) => isRead && pathname.startsWith(PICTURE_PREFIX),
+      handle: (req, res, pathname) => handlePicture(pathname, req, res),
+    },
+  ]
+  if (webDir) {
+    routes.push({
+      matches: ({isRead}) => isRead,
+      handle: (req, res, pathname) =>
+        serveWebFile(webDir, pathname, res, req.method === 'HEAD', req.headers['accept-encoding']),
     })
-    const response = await yoga.fetch(request, {client})
-    const raw = Buffer.from(await response.arrayBuffer())
-    const answer = development ? raw : withoutSuggestions(raw)
-    if (answer.length > MAX_ANSWER_BYTES) {
-      res.writeHead(200, {'content-type': 'application/json; charset=utf-8'})
-      res.end(
-        JSON.stringify({
-          errors: [{message: TEXTS.answerTooLarge, extensions: {code: 'ANSWER_TOO_LARGE'}}],
-        }),
-      )
-      return
-    }
-    const out: Record<string, string> = {}
-    response.headers.forEach((value, name) => {
-      out[name] = value
-    })
-    // The answer may have been rewritten without its hints.
-    if (out['content-length']) out['content-length'] = String(answer.length)
-    res.writeHead(response.status, out)
-    res.end(answer)
   }
+  return routes
+}
 
-  function handlePicture(pathname: string, req: IncomingMessage, res: ServerResponse) {
-    const [, size = '', ...rest] = pathname.slice('/t/p'.length).split('/')
-    // The episode still address of the app ends its size segment with "/" before a path that
-    // starts with one; like the CDN, empty segments are passed over.
-    const svg = renderPicture(size, rest.filter(Boolean).join('/'))
-    if (!svg) {
-      res.writeHead(404, {'content-type': 'text/plain; charset=utf-8'})
-      res.end('No encontrado')
-      return
-    }
-    const answer = encodeSmall(svg, req.headers['accept-encoding'])
-    res.writeHead(200, {
-      'content-type': 'image/svg+xml',
-      'cache-control': 'public, max-age=86400',
-      'access-control-allow-origin': '*',
-      ...answer.headers,
-    })
-    res.end(answer.body)
-  }
-
-  const headers = securityHeaders()
-  const server = createServer((req, res) => {
-    applyHeaders(res, headers)
-    const pathname = (req.url ?? '/').split('?')[0]
-    const isRead = req.method === 'GET' || req.method === 'HEAD'
-    const route =
-      pathname === GRAPHQL_PATH
-        ? handleGraphql(req, res)
-        : pathname.startsWith(DEV_PREFIX)
-          ? dev.handle(req, res)
-          : isRead && pathname.startsWith('/t/p/')
-            ? handlePicture(pathname, req, res)
-            : isRead && opts.webDir
-              ? serveWebFile(
-                  opts.webDir,
-                  pathname,
-                  res,
-                  req.method === 'HEAD',
-                  req.headers['accept-encoding'],
-                )
-              : sendJson(res, 404, 'No encontrado')
-    Promise.resolve(route).catch((error: unknown) => {
-      if (opts.log) console.error('[service] request failed:', (error as Error)?.message)
-      if (!res.headersSent) sendJson(res, 500, 'Error interno')
-      else res.end()
+function listenOn(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((done, fail) => {
+    server.once('error', fail)
+    server.listen(port, host, () => {
+      server.off('error', fail)
+      done((server.address() as AddressInfo).port)
     })
   })
+}
 
+function closeAll(server: Server, db: Database): Promise<void> {
+  return new Promise(done => {
+    server.closeAllConnections()
+    const finish = () => {
+      if (db.open) db.close()
+      done()
+    }
+    if (server.listening) server.close(() => finish())
+    else finish()
+  })
+}
+
+/** Builds the service over the database of `dataDir` (created and seeded when needed). */
+export async function createService(opts: ServiceOptions): Promise<Service> {
+  const parts = buildParts(opts)
+  const routes = buildRoutes(opts, parts)
+  const headers = securityHeaders()
+  const log = opts.log ?? false
+  const server = createServer((req, res) => {
+    applyHeaders(res, headers)
+    routeRequest(routes, req, res, log)
+  })
   return {
     server,
-    yoga,
-    db,
-    listen(port: number, host = '127.0.0.1') {
-      return new Promise((done, fail) => {
-        server.once('error', fail)
-        server.listen(port, host, () => {
-          server.off('error', fail)
-          done((server.address() as AddressInfo).port)
-        })
-      })
-    },
-    close() {
-      return new Promise(done => {
-        server.closeAllConnections()
-        const finish = () => {
-          if (db.open) db.close()
-          done()
-        }
-        if (server.listening) server.close(() => finish())
-        else finish()
-      })
-    },
+    yoga: parts.yoga,
+    db: parts.db,
+    listen: (port, host = '127.0.0.1') => listenOn(server, port, host),
+    close: () => closeAll(server, parts.db),
   }
 }

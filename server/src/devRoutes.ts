@@ -3,7 +3,7 @@
 import type {IncomingMessage, ServerResponse} from 'node:http'
 
 import {verifyToken} from './auth/tokens'
-import type {Database} from './db/open'
+import type {Database} from './db/database'
 import {
   CREATIVE_COUNT,
   creativeSize,
@@ -12,7 +12,8 @@ import {
   type CreativeKind,
 } from './houseAdCreatives'
 import type {OriginPolicy} from './origins'
-import {BodyTooLarge, readBody} from './requestBody'
+import {BodyTooLarge, readBody} from './http/requestBody'
+import {prepared} from './db/statements'
 
 export const DEV_PREFIX = '/api/dev/'
 
@@ -111,21 +112,21 @@ type Named = {_id: string; name: string}
 
 /** Ready-made bodies for the push route, naming titles of this database. */
 function pushExamples(db: Database) {
-  const dorama = db
-    .prepare(
-      `SELECT t._id, t.name FROM titles t WHERE t.kind = 'dorama' AND t.is_tv_show = 0
+  const dorama = prepared(
+    db,
+    `SELECT t._id, t.name FROM titles t WHERE t.kind = 'dorama' AND t.is_tv_show = 0
        AND EXISTS (SELECT 1 FROM seasons s WHERE s.serie_id = t._id AND s.season_number = 2)
        ORDER BY t.seq LIMIT 1`,
-    )
-    .get() as Named | undefined
+  ).get() as Named | undefined
   const season = dorama
-    ? (db
-        .prepare('SELECT _id FROM seasons WHERE serie_id = ? AND season_number = 2')
-        .get(dorama._id) as {_id: string} | undefined)
+    ? (prepared(db, 'SELECT _id FROM seasons WHERE serie_id = ? AND season_number = 2').get(
+        dorama._id,
+      ) as {_id: string} | undefined)
     : undefined
-  const movie = db
-    .prepare("SELECT _id, name FROM titles WHERE kind = 'movie' ORDER BY seq LIMIT 1")
-    .get() as Named | undefined
+  const movie = prepared(
+    db,
+    "SELECT _id, name FROM titles WHERE kind = 'movie' ORDER BY seq LIMIT 1",
+  ).get() as Named | undefined
   const examples: {what: string; body: Record<string, unknown>}[] = []
   if (dorama) {
     examples.push({
@@ -229,7 +230,7 @@ export function createDevRoutes(
     const token = tokenOf(req)
     const claims = token && secret ? await verifyToken(secret, token) : null
     return claims
-      ? db.prepare('SELECT 1 FROM users WHERE _id = ?').get(claims.userId) !== undefined
+      ? prepared(db, 'SELECT 1 FROM users WHERE _id = ?').get(claims.userId) !== undefined
       : false
   }
 

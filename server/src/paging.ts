@@ -1,4 +1,4 @@
-import {refuse, TEXTS} from './errors'
+import {CODES, refuse, TEXTS} from './errors'
 
 /** The largest page or list a client may ask for. */
 export const MAX_PER_PAGE = 100
@@ -18,7 +18,7 @@ export type Page<T> = {
 }
 
 function badInput(detail: string) {
-  return refuse(`${TEXTS.badInput}: ${detail}`, 'BAD_USER_INPUT')
+  return refuse(`${TEXTS.badInput}: ${detail}`, CODES.badInput)
 }
 
 /**

@@ -2,8 +2,8 @@ import {readFileSync} from 'node:fs'
 import {basename, join, relative} from 'node:path'
 import {buildSchema, print, validate} from 'graphql'
 
-import {MAX_COST} from '../../server/src/limits'
-import {queryCost} from '../../server/src/queryCost'
+import {MAX_COST} from '../../server/src/graphql/limits'
+import {queryCost} from '../../server/src/graphql/queryCost'
 import {loadTypeDefs} from '../../server/src/schema'
 import {appDocuments, sourceFiles, SRC} from './testing/appDocuments'
 

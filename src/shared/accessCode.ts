@@ -2,6 +2,9 @@
 // so this file imports nothing platform-specific.
 import {makeid} from '@/shared/makeid'
 
+/** The code of the service's refusal of a request whose access value is missing or expired. */
+export const ACCESS_DENIED = 'ACCESS_DENIED'
+
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/'
 
 /** Standard Base64 of an ASCII text (the expiry digits). */

@@ -1,6 +1,6 @@
 import {randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual} from 'node:crypto'
 
-import {createSlots} from '../throttle/slots'
+import {createSlots} from '../slots'
 
 // Stored form: scrypt$N$r$p$salt$hash (salt and hash in base64). Keeping the cost parameters in
 // the text lets us raise them later without breaking the hashes already stored.

@@ -1,9 +1,10 @@
 import {emailKey} from '../text'
-import type {Database} from './open'
+import type {Database} from './database'
+import {prepared} from './statements'
 
 /** Brings a database made by an earlier version of the service up to the current tables. */
 export function migrate(db: Database): void {
-  const columns = db.prepare('PRAGMA table_info(users)').all() as {name: string}[]
+  const columns = prepared(db, 'PRAGMA table_info(users)').all() as {name: string}[]
   if (!columns.some(column => column.name === 'token_version')) {
     db.exec('ALTER TABLE users ADD COLUMN token_version INTEGER NOT NULL DEFAULT 0')
   }
@@ -19,14 +20,14 @@ export function migrate(db: Database): void {
  * in which case the older account keeps the address and the look-alike one keeps its own text.
  */
 function normaliseEmails(db: Database): void {
-  const rows = db.prepare('SELECT _id, email FROM users ORDER BY created_at').all() as {
+  const rows = prepared(db, 'SELECT _id, email FROM users ORDER BY created_at').all() as {
     _id: string
     email: string
   }[]
   const stale = rows.filter(row => emailKey(row.email) !== row.email)
   if (stale.length === 0) return
-  const taken = db.prepare('SELECT 1 FROM users WHERE email = ?')
-  const update = db.prepare('UPDATE users SET email = ? WHERE _id = ?')
+  const taken = prepared(db, 'SELECT 1 FROM users WHERE email = ?')
+  const update = prepared(db, 'UPDATE users SET email = ? WHERE _id = ?')
   db.transaction(() => {
     for (const row of stale) {
       const key = emailKey(row.email)

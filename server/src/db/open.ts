@@ -4,13 +4,12 @@ import {join, resolve} from 'node:path'
 
 import {seedAll} from '../seed/seedAll'
 import {dataDirError, StartupError} from '../startupError'
+import type {Database} from './database'
 import {ensureDataDir} from './dataDir'
 import {migrate} from './migrate'
+import {prepared} from './statements'
 
 const DDL_DIR = join(__dirname, 'ddl')
-
-/** The database handle every resolver uses. */
-export type Database = BetterSqlite3.Database
 
 /** The file name of the database inside the data dir. */
 export const DB_FILE = 'miravel.sqlite'
@@ -60,7 +59,7 @@ export function openDatabase(dataDir: string): Database {
     }
     for (const script of ddlScripts()) db.exec(script)
     migrate(db)
-    const {n} = db.prepare('SELECT count(*) AS n FROM titles').get() as {n: number}
+    const {n} = prepared(db, 'SELECT count(*) AS n FROM titles').get() as {n: number}
     if (n === 0) seedAll(db)
     return db
   } catch (error) {

@@ -1,6 +1,6 @@
 import type {Statement} from 'better-sqlite3'
 
-import type {Database} from './open'
+import type {Database} from './database'
 
 const cache = new WeakMap<Database, Map<string, Statement>>()
 

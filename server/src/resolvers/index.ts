@@ -1,23 +1,16 @@
+import type {Resolvers} from '../graphql/resolverTypes.generated'
 import {catalogResolvers} from './catalog'
 import {scalars} from './scalars'
 import {usersResolvers} from './users'
 
-type ResolverMap = Record<string, unknown>
-
-const isPlain = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && value.constructor === Object
-
-// Type by type: both domains add fields to Query and Mutation.
-function merge(...maps: ResolverMap[]): ResolverMap {
-  const out: ResolverMap = {}
-  for (const map of maps) {
-    for (const [type, fields] of Object.entries(map)) {
-      const current = out[type]
-      out[type] = isPlain(current) && isPlain(fields) ? {...current, ...fields} : fields
-    }
-  }
-  return out
+/**
+ * All resolvers of the service: scalars, the catalog and the users' data, typed by the types
+ * generated from the schema, so a resolver whose arguments or answer differ from the schema's
+ * fails the typecheck. Both domains add fields to Query and Mutation.
+ */
+export const resolvers: Resolvers = {
+  ...scalars,
+  ...catalogResolvers,
+  Query: {...catalogResolvers.Query, ...usersResolvers.Query},
+  Mutation: {...catalogResolvers.Mutation, ...usersResolvers.Mutation},
 }
-
-/** All resolvers of the service: scalars, the catalog and the users' data. */
-export const resolvers = merge(scalars, catalogResolvers, usersResolvers)

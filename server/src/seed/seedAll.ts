@@ -1,4 +1,4 @@
-import type {Database} from '../db/open'
+import type {Database} from '../db/database'
 import {seedCatalog} from './catalog'
 import {createRng} from './rng'
 import {seedUsers} from './users'

@@ -1,8 +1,9 @@
 import {hashPasswordSync} from '../auth/passwords'
 import {seededId} from '../db/ids'
-import type {Database} from '../db/open'
+import type {Database} from '../db/database'
 import {DEMO_ACCOUNTS} from './demoAccounts'
 import {pick, pickSome, randInt} from './rng'
+import {prepared} from '../db/statements'
 
 const PLATFORM = 'miravel'
 
@@ -80,7 +81,8 @@ export function seedUsers(db: Database, rng: () => number): void {
   const id = () => seededId(rng)
 
   const ids = {} as Record<Key, string>
-  const insertUser = db.prepare(
+  const insertUser = prepared(
+    db,
     `INSERT INTO users (_id, names, email, username, password_hash, is_premium, is_public,
      register_platform, name_lang, created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   )
@@ -104,7 +106,8 @@ export function seedUsers(db: Database, rng: () => number): void {
     )
   }
 
-  const follow = db.prepare(
+  const follow = prepared(
+    db,
     'INSERT INTO follows (follower_id, followee_id, created_at) VALUES (?, ?, ?)',
   )
   const follows: [Key, Key][] = [
@@ -116,7 +119,8 @@ export function seedUsers(db: Database, rng: () => number): void {
     ['privado', 'demo'],
   ]
   for (const [follower, followee] of follows) follow.run(ids[follower], ids[followee], next())
-  const request = db.prepare(
+  const request = prepared(
+    db,
     'INSERT INTO follow_requests (requester_id, target_id, created_at) VALUES (?, ?, ?)',
   )
   for (const requester of ['demo', 'lector'] as const) {
@@ -124,18 +128,18 @@ export function seedUsers(db: Database, rng: () => number): void {
   }
 
   const titles = (
-    db
-      .prepare(
-        `SELECT _id, CASE WHEN kind = 'movie' THEN 'movie' WHEN is_tv_show = 1 THEN 'tvshow'
+    prepared(
+      db,
+      `SELECT _id, CASE WHEN kind = 'movie' THEN 'movie' WHEN is_tv_show = 1 THEN 'tvshow'
          ELSE 'dorama' END AS type FROM titles WHERE comming_soon = 0 ORDER BY seq`,
-      )
-      .all() as Title[]
+    ).all() as Title[]
   ).slice(0, 200)
   if (titles.length === 0) return
   const movies = titles.filter(title => title.type === 'movie')
   const series = titles.filter(title => title.type !== 'movie')
 
-  const insertFav = db.prepare(
+  const insertFav = prepared(
+    db,
     'INSERT INTO favs (_id, user_id, serie_id, type, platform, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   )
   const favCounts: Record<Key, number> = {demo: 24, premium: 6, privado: 5, lector: 3}
@@ -145,11 +149,13 @@ export function seedUsers(db: Database, rng: () => number): void {
     }
   }
 
-  const insertList = db.prepare(
+  const insertList = prepared(
+    db,
     `INSERT INTO mylists (_id, user_id, name, slug, description, public, platform, likes_count,
      created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   )
-  const insertElement = db.prepare(
+  const insertElement = prepared(
+    db,
     `INSERT INTO mylist_elements (_id, mylist_id, list_id, type, position, created_at)
      VALUES (?, ?, ?, ?, ?, ?)`,
   )
@@ -179,12 +185,14 @@ export function seedUsers(db: Database, rng: () => number): void {
     )
     return listId
   })
-  const insertLike = db.prepare(
+  const insertLike = prepared(
+    db,
     'INSERT INTO mylist_likes (mylist_id, user_id, created_at) VALUES (?, ?, ?)',
   )
   for (const [liker, index] of LIKES) insertLike.run(listIds[index], ids[liker], next())
 
-  const insertRating = db.prepare(
+  const insertRating = prepared(
+    db,
     `INSERT INTO ratings (_id, user_id, rating_id, type, rating, comment, platform, created_at,
      updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   )
@@ -212,11 +220,13 @@ export function seedUsers(db: Database, rng: () => number): void {
     for (const title of pickSome(rng, pool, ratingCounts[user.key])) rate(user.key, title)
   }
 
-  const insertSeen = db.prepare(
+  const insertSeen = prepared(
+    db,
     `INSERT INTO seen (_id, user_id, seen_id, group_id, seen_type, platform, created_at, seen_at)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   )
-  const episodesOf = db.prepare(
+  const episodesOf = prepared(
+    db,
     'SELECT _id FROM episodes WHERE serie_id = ? ORDER BY season_number, episode_number LIMIT ?',
   )
   const seenPlan: Record<Key, {doramas: number; movies: number}> = {
@@ -240,7 +250,8 @@ export function seedUsers(db: Database, rng: () => number): void {
     }
   }
 
-  const insertOld = db.prepare(
+  const insertOld = prepared(
+    db,
     `INSERT INTO old_lists (_id, user_id, platform, name, public, items, created_at)
      VALUES (?, ?, ?, ?, ?, ?, ?)`,
   )

@@ -13,7 +13,7 @@ import {
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
-import {createService} from '../createService'
+import {createService, type Service, type ServiceOptions} from '../createService'
 import {DB_FILE, openDatabase} from '../db/open'
 
 /** A running test service and its addresses. */
@@ -27,6 +27,9 @@ export type TestService = {
   dataDir: string
   close(): Promise<void>
 }
+
+/** A test service with the running service itself, for tests that read its database or server. */
+export type TestServiceWithHandle = TestService & {service: Service}
 
 const SERVER_SRC = join(__dirname, '../../../server/src')
 
@@ -77,11 +80,16 @@ function templateFile(): string {
   return file
 }
 
-/** Starts the service on a free port with a fresh seeded database of its own. */
-export async function startTestService(): Promise<TestService> {
+/**
+ * Starts the service on a free port with a fresh seeded database of its own, with other service
+ * options when given.
+ */
+export async function startTestService(
+  options: Omit<ServiceOptions, 'dataDir'> = {},
+): Promise<TestServiceWithHandle> {
   const dataDir = mkdtempSync(join(tmpdir(), 'miravel-test-'))
   copyFileSync(templateFile(), join(dataDir, DB_FILE))
-  const service = await createService({dataDir})
+  const service = await createService({...options, dataDir})
   const port = await service.listen(0)
   const origin = `http://127.0.0.1:${port}`
   return {
@@ -89,6 +97,7 @@ export async function startTestService(): Promise<TestService> {
     apiBase: `${origin}/api`,
     endpoint: `${origin}/api/gql`,
     dataDir,
+    service,
     async close() {
       await service.close()
       rmSync(dataDir, {recursive: true, force: true})

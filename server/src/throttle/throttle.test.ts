@@ -1,4 +1,4 @@
-import {startTestClient, type TestClient} from '../resolvers/users/testClient'
+import {startGqlClient, type GqlClient} from '../testing/gqlClient'
 import {DEFAULT_THROTTLE, type ThrottleSettings} from './throttle'
 
 const LOGIN = `mutation login($email: String!, $password: String!) {
@@ -18,9 +18,9 @@ function manualClock() {
 
 async function withService(
   settings: Partial<ThrottleSettings>,
-  run: (client: TestClient) => Promise<void>,
+  run: (client: GqlClient) => Promise<void>,
 ) {
-  const client = await startTestClient({throttle: settings})
+  const client = await startGqlClient({throttle: settings})
   try {
     await run(client)
   } finally {
@@ -28,7 +28,7 @@ async function withService(
   }
 }
 
-async function signIn(client: TestClient, email: string, password: string): Promise<string> {
+async function signIn(client: GqlClient, email: string, password: string): Promise<string> {
   const answer = await client.gql(LOGIN, {email, password})
   return answer.data?.login?.token ? 'token' : (answer.errors?.[0]?.message ?? 'no answer')
 }

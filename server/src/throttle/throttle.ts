@@ -1,5 +1,4 @@
-import {refuse} from '../errors'
-import {USER_TEXTS} from '../resolvers/users/texts'
+import {CODES, refuse, TEXTS} from '../errors'
 import {createAccountGate, type GateSettings} from './accountGate'
 import {createRateBuckets, type Rate} from './rateBucket'
 
@@ -47,7 +46,7 @@ export function createThrottle(overrides: Partial<ThrottleSettings> = {}) {
      */
     startSignIn(client: string, key: string): SignInAttempt {
       if (!account.isOpen(key) || !signInClient.take(client) || !signInAll.take('')) {
-        throw refuse(USER_TEXTS.tooManyAttempts, 'TOO_MANY_ATTEMPTS')
+        throw refuse(TEXTS.tooManyAttempts, CODES.tooManyAttempts)
       }
       account.start(key)
       return {succeeded: () => account.clear(key)}
@@ -55,7 +54,7 @@ export function createThrottle(overrides: Partial<ThrottleSettings> = {}) {
     /** Counts a sign-up of `client`, or refuses it. */
     startSignUp(client: string): void {
       if (!signUpClient.take(client) || !signUpAll.take('')) {
-        throw refuse(USER_TEXTS.tooManySignups, 'TOO_MANY_SIGNUPS')
+        throw refuse(TEXTS.tooManySignups, CODES.tooManySignups)
       }
     },
   }

@@ -3,13 +3,13 @@ import {ApolloLink} from '@apollo/client'
 import {ServerError} from '@apollo/client/errors'
 import {tap} from 'rxjs'
 
+import {ACCESS_DENIED} from '@/shared/accessCode'
+
 /**
  * What the last answer said about reaching the service: answered, not reached at all, or every
  * request refused for its access value (a phone whose clock is off makes that value expired).
  */
 export type Connection = 'online' | 'offline' | 'refused'
-
-const REFUSED_CODE = 'ACCESS_DENIED'
 
 let current: Connection = 'online'
 const listeners = new Set<() => void>()
@@ -21,7 +21,7 @@ function set(next: Connection) {
 }
 
 function isRefusal(errors: readonly {extensions?: Record<string, unknown>}[] | undefined): boolean {
-  return !!errors?.length && errors.every(error => error.extensions?.code === REFUSED_CODE)
+  return !!errors?.length && errors.every(error => error.extensions?.code === ACCESS_DENIED)
 }
 
 /** What a transport failure says: a refusal answered with an error status, else no service. */

@@ -1,10 +1,11 @@
 import BetterSqlite3 from 'better-sqlite3'
 import {join} from 'node:path'
 
-import {DB_FILE, type Database} from '../../db/open'
+import type {Database} from '../../db/database'
+import {DB_FILE} from '../../db/open'
 import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
 import {normalize} from '../../text'
-import * as D from './documents.fixture'
+import * as D from '../../testing/documents.fixture'
 
 // Every case reads one seeded database over real HTTP; the direct connection only finds fixtures
 // and computes expected answers independently of the resolvers.

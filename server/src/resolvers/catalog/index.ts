@@ -1,3 +1,4 @@
+import type {Resolvers} from '../../graphql/resolverTypes.generated'
 import {createProblem} from './Mutation/createProblem'
 import {carrouselDoramas} from './Query/carrouselDoramas'
 import {carrouselMovies} from './Query/carrouselMovies'
@@ -76,4 +77,4 @@ export const catalogResolvers = {
   Section: sectionFields,
   Movie: movieFields,
   Dorama: doramaFields,
-}
+} satisfies Resolvers

@@ -1,13 +1,13 @@
 import type {Context} from '../../context'
 import {toEpisode, type EpisodeRow} from './records'
-import {stmt} from './sql'
+import {prepared} from '../../db/statements'
 
 /**
  * The episode right after (or before) one in its series, across season boundaries; null at either
  * end or for an unknown episode. Episodes not yet online count too: the player explains them.
  */
 export function neighbourEpisode(ctx: Context, id: string, direction: 'next' | 'prev') {
-  const current = stmt(ctx.db, 'SELECT * FROM episodes WHERE _id = ?').get(id) as
+  const current = prepared(ctx.db, 'SELECT * FROM episodes WHERE _id = ?').get(id) as
     EpisodeRow | undefined
   if (!current) return null
   const sql =
@@ -18,7 +18,7 @@ export function neighbourEpisode(ctx: Context, id: string, direction: 'next' | '
       : `SELECT * FROM episodes WHERE serie_id = ?
            AND (season_number < ? OR (season_number = ? AND episode_number < ?))
          ORDER BY season_number DESC, episode_number DESC LIMIT 1`
-  const row = stmt(ctx.db, sql).get(
+  const row = prepared(ctx.db, sql).get(
     current.serie_id,
     current.season_number,
     current.season_number,

@@ -1,8 +1,8 @@
 import type {Context} from '../../context'
 import {absoluteUrl} from '../../images'
-import {refuse, TEXTS} from '../../errors'
+import {CODES, refuse, TEXTS} from '../../errors'
 import {limitArg, MAX_PER_PAGE} from '../../paging'
-import {stmt} from './sql'
+import {prepared} from '../../db/statements'
 
 type PlatformEntry = {
   _id: string
@@ -29,7 +29,9 @@ type RefArgs = {
 export function listRefs(ctx: Context, kind: 'genre' | 'label' | 'network', args: RefArgs) {
   const limit = limitArg(args.limit, 100)
   const platform = args.filter?.platform ?? ctx.platform
-  let rows = stmt(ctx.db, 'SELECT * FROM refs WHERE kind = ? ORDER BY seq').all(kind) as RefRow[]
+  let rows = prepared(ctx.db, 'SELECT * FROM refs WHERE kind = ? ORDER BY seq').all(
+    kind,
+  ) as RefRow[]
   if (args.filter?.name) rows = rows.filter(row => row.name === args.filter?.name)
   const records = rows.map(row => {
     const platforms = (JSON.parse(row.platforms) as PlatformEntry[]).map(entry => ({
@@ -72,19 +74,19 @@ export function listRefs(ctx: Context, kind: 'genre' | 'label' | 'network', args
 }
 
 /** Records of a small reference table by id, in the order of the ids; unknown ids are skipped. */
-export function refsByIds<T extends {_id: string}>(
+export function refsByIds<T extends {_id: string}, R>(
   ctx: Context,
   table: 'servers' | 'countries' | 'languages',
   ids: string[],
-  map: (row: T) => unknown,
+  map: (row: T) => R,
 ) {
   if (ids.length > MAX_PER_PAGE) {
-    throw refuse(`${TEXTS.badInput}: como máximo ${MAX_PER_PAGE} ids`, 'BAD_USER_INPUT')
+    throw refuse(`${TEXTS.badInput}: como máximo ${MAX_PER_PAGE} ids`, CODES.badInput)
   }
-  const rows = stmt(ctx.db, `SELECT * FROM ${table} ORDER BY seq`).all() as T[]
+  const rows = prepared(ctx.db, `SELECT * FROM ${table} ORDER BY seq`).all() as T[]
   const byId = new Map(rows.map(row => [row._id, row]))
   const seen = new Set<string>()
-  const out: unknown[] = []
+  const out: R[] = []
   for (const id of ids) {
     const row = byId.get(id)
     if (row && !seen.has(id)) {

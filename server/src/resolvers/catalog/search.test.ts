@@ -1,7 +1,8 @@
 import BetterSqlite3 from 'better-sqlite3'
 import {join} from 'node:path'
 
-import {DB_FILE, type Database} from '../../db/open'
+import type {Database} from '../../db/database'
+import {DB_FILE} from '../../db/open'
 import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
 
 // The search forgives what people type: accents, letter case and extra spaces, in either of a

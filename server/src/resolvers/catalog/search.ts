@@ -2,8 +2,8 @@ import type {Context} from '../../context'
 import {limitArg} from '../../paging'
 import {escapeLike, normalize} from '../../text'
 import {toTitle, type TitleRow} from './records'
-import {stmt} from './sql'
 import type {TitleKind} from './titles'
+import {prepared} from '../../db/statements'
 
 /** Longest search input considered, in characters. */
 const MAX_INPUT = 200
@@ -40,7 +40,7 @@ export function searchTitles(ctx: Context, kind: TitleKind, input: string, limit
     params.push(`%${escapeLike(term)}%`)
   }
   const whole = terms.join(' ')
-  const rows = stmt(
+  const rows = prepared(
     ctx.db,
     `SELECT t.* FROM titles t WHERE ${where.join(' AND ')}
       ORDER BY (t.search LIKE ? ESCAPE '\\') DESC, t.popularity DESC, t.seq DESC LIMIT ?`,
@@ -64,7 +64,7 @@ export function searchSimilarTitles(
     for (let i = 0; i + 3 <= word.length; i++) pieces.add(word.slice(i, i + 3))
   }
   if (pieces.size === 0) return []
-  const rows = stmt(
+  const rows = prepared(
     ctx.db,
     `SELECT t.* FROM titles_search s JOIN titles t ON t.seq = s.rowid
       WHERE titles_search MATCH ? AND t.kind = ?

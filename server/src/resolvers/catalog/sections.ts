@@ -1,6 +1,6 @@
 import type {Context} from '../../context'
 import {absoluteUrl} from '../../images'
-import {stmt} from './sql'
+import {prepared} from '../../db/statements'
 
 /** A row of the sections table. */
 export type SectionRow = {
@@ -13,6 +13,9 @@ export type SectionRow = {
 }
 
 /** A section record; its entries are read only when selected (see `sectionFields`). */
+/** A section as the schema answers it; its entries are read when selected (`sectionFields`). */
+export type SectionRecord = ReturnType<typeof toSection>
+
 export function toSection(row: SectionRow) {
   return {
     _id: row._id,
@@ -41,7 +44,7 @@ type EntryRow = {
 /** Field resolvers of `Section`: the entries with their titles' names and pictures. */
 export const sectionFields = {
   list(parent: {_id: string}, _args: unknown, ctx: Context) {
-    const rows = stmt(
+    const rows = prepared(
       ctx.db,
       `SELECT e._id, e.title_id, t.kind, t.is_tv_show, t.name, t.name_es, t.slug, t.poster_path,
               t.poster, t.backdrop_path, t.backdrop
@@ -64,9 +67,10 @@ export const sectionFields = {
     })
   },
   list_count(parent: {_id: string}, _args: unknown, ctx: Context) {
-    const {n} = stmt(ctx.db, 'SELECT count(*) AS n FROM section_entries WHERE section_id = ?').get(
-      parent._id,
-    ) as {n: number}
+    const {n} = prepared(
+      ctx.db,
+      'SELECT count(*) AS n FROM section_entries WHERE section_id = ?',
+    ).get(parent._id) as {n: number}
     return n
   },
 }

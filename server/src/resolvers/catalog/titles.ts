@@ -1,7 +1,7 @@
 import type {Context} from '../../context'
 import {limitArg, page, pageArgs, skipArg} from '../../paging'
 import {listRow, TITLE_LIST_COLUMNS, toListTitle, toTitle, type TitleRow} from './records'
-import {stmt} from './sql'
+import {prepared} from '../../db/statements'
 
 /** The two title tables' kinds: TV shows are doramas flagged `is_tv_show`. */
 export type TitleKind = 'movie' | 'dorama'
@@ -89,13 +89,13 @@ function orderedPage(where: string, order: string): string {
 
 /** The list rows a statement of `orderedPage` answers, read as value arrays. */
 function listRows(ctx: Context, sql: string, params: unknown[]) {
-  return (stmt(ctx.db, sql).raw(true).all(...params) as unknown[][]).map(listRow)
+  return (prepared(ctx.db, sql).raw(true).all(...params) as unknown[][]).map(listRow)
 }
 
 /** Reads one title's details text by its sequence number. */
 function detailsOf(ctx: Context) {
   return (seq: number) =>
-    (stmt(ctx.db, 'SELECT data FROM titles WHERE seq = ?').pluck().get(seq) as
+    (prepared(ctx.db, 'SELECT data FROM titles WHERE seq = ?').pluck().get(seq) as
       string | undefined) ?? '{}'
 }
 
@@ -130,7 +130,7 @@ type PageArgs = {
 export function pageTitles(ctx: Context, kind: TitleKind, args: PageArgs) {
   const {page: current, perPage, offset} = pageArgs(args.page, args.perPage, 20)
   const where = titleWhere(kind, args.filter)
-  const {n} = stmt(ctx.db, `SELECT count(*) AS n FROM titles t WHERE ${where.sql}`).get(
+  const {n} = prepared(ctx.db, `SELECT count(*) AS n FROM titles t WHERE ${where.sql}`).get(
     ...where.params,
   ) as {n: number}
   const rows = listRows(ctx, orderedPage(where.sql, titleOrder(args.sort)), [
@@ -148,14 +148,14 @@ export function pageTitles(ctx: Context, kind: TitleKind, args: PageArgs) {
 
 /** One title of one kind by id, or null. */
 export function titleById(ctx: Context, kind: TitleKind, id: string) {
-  const row = stmt(ctx.db, 'SELECT * FROM titles WHERE _id = ? AND kind = ?').get(id, kind) as
+  const row = prepared(ctx.db, 'SELECT * FROM titles WHERE _id = ? AND kind = ?').get(id, kind) as
     TitleRow | undefined
   return row ? toTitle(row, ctx.origin) : null
 }
 
 /** The carousel's titles of one kind, newest first. */
 export function carouselTitles(ctx: Context, kind: TitleKind, limit?: number | null) {
-  const rows = stmt(
+  const rows = prepared(
     ctx.db,
     'SELECT * FROM titles WHERE kind = ? AND in_carousel = 1 ORDER BY seq DESC LIMIT ?',
   ).all(kind, limitArg(limit, 6)) as TitleRow[]
@@ -170,7 +170,7 @@ export function similarTitles(
   limit?: number | null,
 ) {
   if (!id) return []
-  const rows = stmt(
+  const rows = prepared(
     ctx.db,
     `SELECT t.*, count(*) AS shared
        FROM title_refs mine

@@ -1,10 +1,10 @@
-import {startTestClient, type TestClient} from './testClient'
+import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
 
 // Read-only cases over one seeded database: who may see and change which user records.
 
 type Who = 'guest' | 'demo' | 'premium' | 'privado' | 'lector'
 
-let client: TestClient
+let client: GqlClient
 const tokens = {} as Record<Who, string | undefined>
 const ids = {} as Record<string, string>
 
@@ -32,7 +32,7 @@ function one<T>(sql: string, ...params: string[]): T {
 }
 
 beforeAll(async () => {
-  client = await startTestClient()
+  client = await startGqlClient()
   for (const who of ['demo', 'premium', 'privado', 'lector'] as const) {
     tokens[who] = await client.login(`${who}@miravel.test`)
     ids[who] = one<{_id: string}>('SELECT _id FROM users WHERE username = ?', who)._id

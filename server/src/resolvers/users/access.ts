@@ -1,18 +1,18 @@
 import type {Context} from '../../context'
-import {refuse, TEXTS} from '../../errors'
-import {prepared} from './sql'
+import {CODES, refuse, TEXTS} from '../../errors'
+import {prepared} from '../../db/statements'
 import {USER_TEXTS} from './texts'
 
 /** The token's user id; refuses a guest. */
 export function requireUser(ctx: Context): string {
-  if (!ctx.user) throw refuse(TEXTS.login, 'UNAUTHENTICATED')
+  if (!ctx.user) throw refuse(TEXTS.login, CODES.unauthenticated)
   return ctx.user._id
 }
 
 /** Refuses a client-sent user id that names anyone but the token's user. */
 export function assertSelf(ctx: Context, userId: string | null | undefined): string {
   const self = requireUser(ctx)
-  if (userId != null && userId !== self) throw refuse(TEXTS.forbidden, 'FORBIDDEN')
+  if (userId != null && userId !== self) throw refuse(TEXTS.forbidden, CODES.forbidden)
   return self
 }
 
@@ -48,7 +48,7 @@ export function assertProfileVisible(ctx: Context, userId: string): boolean {
   const owner = prepared(ctx.db, 'SELECT _id, is_public FROM users WHERE _id = ?').get(userId) as
     {_id: string; is_public: number} | undefined
   if (!owner) return false
-  if (!canSeeProfile(ctx, owner)) throw refuse(USER_TEXTS.privateProfile, 'FORBIDDEN')
+  if (!canSeeProfile(ctx, owner)) throw refuse(USER_TEXTS.privateProfile, CODES.forbidden)
   return true
 }
 
@@ -70,7 +70,7 @@ export function viewerParams(ctx: Context): [string, string] {
 /** Refuses a record that is missing or owned by someone else; answers the record. */
 export function assertOwned<T extends {user_id: string}>(ctx: Context, record: T | undefined): T {
   const self = requireUser(ctx)
-  if (!record) throw refuse(TEXTS.notFound, 'NOT_FOUND')
-  if (record.user_id !== self) throw refuse(TEXTS.forbidden, 'FORBIDDEN')
+  if (!record) throw refuse(TEXTS.notFound, CODES.notFound)
+  if (record.user_id !== self) throw refuse(TEXTS.forbidden, CODES.forbidden)
   return record
 }

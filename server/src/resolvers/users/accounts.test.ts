@@ -1,7 +1,7 @@
 import type {AddressInfo} from 'node:net'
 
 import {accessPlatformValue} from '../../../../src/shared/accessCode'
-import {startTestClient, type TestClient} from './testClient'
+import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
 
 const SIGNUP = `mutation createUser($record: CreateOneUserInput!) { signup(record: $record) { token isFirst } }`
 const LOGIN = `mutation login($email: String!, $password: String!, $platform: String) {
@@ -12,10 +12,10 @@ const ME = `{ loggedUser { _id names email username isPremiun isPublic
 const UPDATE_USER = `mutation editUser($_id: MongoID!, $record: UpdateByIdUserInput!) {
   updateUser(_id: $_id, record: $record) { record { _id names email isPremiun notiTokens { platform token } } } }`
 
-let client: TestClient
+let client: GqlClient
 
 beforeAll(async () => {
-  client = await startTestClient({log: true})
+  client = await startGqlClient({log: true})
 })
 afterAll(() => client.close())
 

@@ -1,6 +1,6 @@
 import type {Context} from '../../context'
 import {newId} from '../../db/ids'
-import {prepared} from './sql'
+import {prepared} from '../../db/statements'
 
 /**
  * A free user name made from the local part of an e-mail: lower case letters, digits, dots and

@@ -4,7 +4,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
 import {openDatabase} from '../../db/open'
-import {startTestClient, type TestClient} from './testClient'
+import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
 
 const SIGNUP = `mutation createUser($record: CreateOneUserInput!) { signup(record: $record) { token } }`
 const LOGIN = `mutation login($email: String!, $password: String!) {
@@ -14,10 +14,10 @@ const ME = '{ loggedUser { _id email } }'
 const UPDATE_USER = `mutation editUser($_id: MongoID!, $record: UpdateByIdUserInput!) {
   updateUser(_id: $_id, record: $record) { recordId } }`
 
-let client: TestClient
+let client: GqlClient
 
 beforeAll(async () => {
-  client = await startTestClient()
+  client = await startGqlClient()
 })
 afterAll(() => client.close())
 

@@ -1,10 +1,10 @@
 import type {AddressInfo} from 'node:net'
 
-import {startTestClient, type TestClient} from './testClient'
+import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
 
 // The app's own documents, run in the order a user would, over one seeded database.
 
-let client: TestClient
+let client: GqlClient
 const tokens: Record<string, string> = {}
 const ids: Record<string, string> = {}
 
@@ -13,7 +13,7 @@ function one<T>(sql: string, ...params: string[]): T {
 }
 
 beforeAll(async () => {
-  client = await startTestClient()
+  client = await startGqlClient()
   for (const who of ['demo', 'premium', 'privado', 'lector']) {
     tokens[who] = await client.login(`${who}@miravel.test`)
     ids[who] = one<{_id: string}>('SELECT _id FROM users WHERE username = ?', who)._id

@@ -1,7 +1,8 @@
 import type {Context} from '../../context'
-import {refuse} from '../../errors'
+import {CODES, refuse} from '../../errors'
 import {requireUser} from './access'
-import {nowIso, prepared} from './sql'
+import {nowIso} from './sql'
+import {prepared} from '../../db/statements'
 import {USER_TEXTS} from './texts'
 import {findUserById, toUser, type UserRow} from './userRecord'
 
@@ -12,9 +13,9 @@ export type FollowAction = (ctx: Context, self: string, other: UserRow, now: str
 export function followOperation(action: FollowAction) {
   return (_: unknown, {userId}: {userId: string}, ctx: Context) => {
     const self = requireUser(ctx)
-    if (userId === self) throw refuse(USER_TEXTS.selfFollow, 'BAD_USER_INPUT')
+    if (userId === self) throw refuse(USER_TEXTS.selfFollow, CODES.badInput)
     const other = findUserById(ctx, userId)
-    if (!other) throw refuse(USER_TEXTS.userNotFound, 'NOT_FOUND')
+    if (!other) throw refuse(USER_TEXTS.userNotFound, CODES.notFound)
     ctx.db.transaction(() => action(ctx, self, other, nowIso()))()
     return toUser(ctx, findUserById(ctx, userId) ?? other)
   }
@@ -50,5 +51,5 @@ export function takeRequest(ctx: Context, requester: string, target: string): vo
     ctx.db,
     'DELETE FROM follow_requests WHERE requester_id = ? AND target_id = ?',
   ).run(requester, target)
-  if (result.changes === 0) throw refuse(USER_TEXTS.noRequest, 'NOT_FOUND')
+  if (result.changes === 0) throw refuse(USER_TEXTS.noRequest, CODES.notFound)
 }

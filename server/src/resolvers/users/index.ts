@@ -1,4 +1,5 @@
 // One resolver per root field; records carry their own lazy fields, so no type resolvers.
+import type {Resolvers} from '../../graphql/resolverTypes.generated'
 import {detailMylistById} from './Query/detailMylistById'
 import {detailUserByUsername} from './Query/detailUserByUsername'
 import {haveToMigrate} from './Query/haveToMigrate'
@@ -86,4 +87,4 @@ export const usersResolvers = {
     updateRating,
     updateUser,
   },
-}
+} satisfies Resolvers

@@ -1,7 +1,7 @@
 import type {Context} from '../../context'
 import {newId} from '../../db/ids'
-import {refuse} from '../../errors'
-import {prepared} from './sql'
+import {CODES, refuse} from '../../errors'
+import {prepared} from '../../db/statements'
 import {USER_TEXTS} from './texts'
 import {findTitle} from './titles'
 
@@ -11,12 +11,12 @@ export const MAX_LIST_TITLES = 1000
 /** Appends a catalog title to a list; a title already in it stays where it is. */
 export function appendTitle(ctx: Context, listId: string, titleId: string, now: string): void {
   const title = findTitle(ctx, titleId)
-  if (!title) throw refuse(USER_TEXTS.titleNotFound, 'NOT_FOUND')
+  if (!title) throw refuse(USER_TEXTS.titleNotFound, CODES.notFound)
   const {n, last} = prepared(
     ctx.db,
     'SELECT count(*) AS n, coalesce(max(position), -1) AS last FROM mylist_elements WHERE mylist_id = ?',
   ).get(listId) as {n: number; last: number}
-  if (n >= MAX_LIST_TITLES) throw refuse(USER_TEXTS.listTooLong, 'BAD_USER_INPUT')
+  if (n >= MAX_LIST_TITLES) throw refuse(USER_TEXTS.listTooLong, CODES.badInput)
   prepared(
     ctx.db,
     `INSERT OR IGNORE INTO mylist_elements (_id, mylist_id, list_id, type, position, created_at)
@@ -27,7 +27,7 @@ export function appendTitle(ctx: Context, listId: string, titleId: string, now: 
 /** Replaces the titles of a list by these, in this order (repeated titles count once). */
 export function replaceTitles(ctx: Context, listId: string, titleIds: string[], now: string): void {
   const unique = [...new Set(titleIds)]
-  if (unique.length > MAX_LIST_TITLES) throw refuse(USER_TEXTS.listTooLong, 'BAD_USER_INPUT')
+  if (unique.length > MAX_LIST_TITLES) throw refuse(USER_TEXTS.listTooLong, CODES.badInput)
   prepared(ctx.db, 'DELETE FROM mylist_elements WHERE mylist_id = ?').run(listId)
   for (const id of unique) appendTitle(ctx, listId, id, now)
 }

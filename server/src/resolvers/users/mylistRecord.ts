@@ -1,7 +1,7 @@
 import type {Context} from '../../context'
-import {refuse, TEXTS} from '../../errors'
+import {CODES, refuse, TEXTS} from '../../errors'
 import {assertOwned, canSeeProfile, requireUser} from './access'
-import {prepared} from './sql'
+import {prepared} from '../../db/statements'
 import {USER_TEXTS} from './texts'
 import {titleFields} from './titles'
 
@@ -39,12 +39,12 @@ export function ownMylist(ctx: Context, id: string): MylistRow {
 export function assertMylistVisible(ctx: Context, list: MylistRow): void {
   const viewerId = ctx.user?._id ?? null
   if (list.user_id === viewerId) return
-  if (list.public !== 1) throw refuse(USER_TEXTS.privateList, 'FORBIDDEN')
+  if (list.public !== 1) throw refuse(USER_TEXTS.privateList, CODES.forbidden)
   const owner = prepared(ctx.db, 'SELECT _id, is_public FROM users WHERE _id = ?').get(
     list.user_id,
   ) as {_id: string; is_public: number} | undefined
-  if (!owner) throw refuse(TEXTS.notFound, 'NOT_FOUND')
-  if (!canSeeProfile(ctx, owner)) throw refuse(USER_TEXTS.privateProfile, 'FORBIDDEN')
+  if (!owner) throw refuse(TEXTS.notFound, CODES.notFound)
+  if (!canSeeProfile(ctx, owner)) throw refuse(USER_TEXTS.privateProfile, CODES.forbidden)
 }
 
 function elements(ctx: Context, listId: string): ElementRow[] {

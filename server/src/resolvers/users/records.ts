@@ -1,4 +1,5 @@
 import type {Context} from '../../context'
+import type {EnumFavType} from '../../graphql/resolverTypes.generated'
 import {titleFields} from './titles'
 
 /** A favorite as read from the database. */
@@ -6,7 +7,8 @@ export type FavRow = {
   _id: string
   user_id: string
   serie_id: string
-  type: string
+  /** Written only from the schema's enum (createOneFav, migrateOldList). */
+  type: EnumFavType
   platform: string
   created_at: string
 }

@@ -1,8 +1,6 @@
 /** The refusal texts of accounts and user data, shown to users as they come. */
 export const USER_TEXTS = {
   credentials: 'Credenciales incorrectas',
-  tooManyAttempts: 'Demasiados intentos fallidos, inténtalo de nuevo más tarde',
-  tooManySignups: 'Demasiados registros, inténtalo de nuevo más tarde',
   emailTaken: 'El correo ya está registrado',
   emailInvalid: 'El correo electrónico no es válido',
   passwordShort: 'La contraseña debe tener al menos 6 caracteres',

@@ -1,6 +1,6 @@
 import type {Context} from '../../context'
 import {canSeeProfile} from './access'
-import {prepared} from './sql'
+import {prepared} from '../../db/statements'
 
 /** The columns of a user that records may show; the password hashes never leave the table. */
 export const USER_COLUMNS = `_id, names, email, username, is_premium, is_public, register_platform,

@@ -1,4 +1,4 @@
-import {refuse} from '../../errors'
+import {CODES, refuse} from '../../errors'
 import {emailKey} from '../../text'
 import {USER_TEXTS} from './texts'
 
@@ -30,32 +30,32 @@ export function checkEmail(email: string): string {
     !EMAIL.test(normalized) ||
     normalized.split(/[@.]/).some(mixesScripts)
   ) {
-    throw refuse(USER_TEXTS.emailInvalid, 'BAD_USER_INPUT')
+    throw refuse(USER_TEXTS.emailInvalid, CODES.badInput)
   }
   return normalized
 }
 
 /** Refuses a password shorter than 6 or longer than 200 characters, or one of spaces alone. */
 export function checkPassword(password: string): string {
-  if (password.length < 6) throw refuse(USER_TEXTS.passwordShort, 'BAD_USER_INPUT')
-  if (password.length > 200) throw refuse(USER_TEXTS.passwordLong, 'BAD_USER_INPUT')
-  if (!hasVisible(password)) throw refuse(USER_TEXTS.passwordBlank, 'BAD_USER_INPUT')
+  if (password.length < 6) throw refuse(USER_TEXTS.passwordShort, CODES.badInput)
+  if (password.length > 200) throw refuse(USER_TEXTS.passwordLong, CODES.badInput)
+  if (!hasVisible(password)) throw refuse(USER_TEXTS.passwordBlank, CODES.badInput)
   return password
 }
 
 /** A display name, trimmed; refuses an empty, invisible or overlong one. */
 export function checkNames(names: string): string {
   const trimmed = names.trim()
-  if (!trimmed) throw refuse(USER_TEXTS.namesRequired, 'BAD_USER_INPUT')
-  if (!hasVisible(trimmed)) throw refuse(USER_TEXTS.namesInvisible, 'BAD_USER_INPUT')
-  if (trimmed.length > 80) throw refuse(USER_TEXTS.namesLong, 'BAD_USER_INPUT')
+  if (!trimmed) throw refuse(USER_TEXTS.namesRequired, CODES.badInput)
+  if (!hasVisible(trimmed)) throw refuse(USER_TEXTS.namesInvisible, CODES.badInput)
+  if (trimmed.length > 80) throw refuse(USER_TEXTS.namesLong, CODES.badInput)
   return trimmed
 }
 
 /** A number of stars in 0..5; refuses anything else. */
 export function checkStars(rating: number): number {
   if (!Number.isFinite(rating) || rating < 0 || rating > 5) {
-    throw refuse(USER_TEXTS.ratingRange, 'BAD_USER_INPUT')
+    throw refuse(USER_TEXTS.ratingRange, CODES.badInput)
   }
   return rating
 }
@@ -63,15 +63,15 @@ export function checkStars(rating: number): number {
 /** A comment of at most 2000 characters. */
 export function checkComment(comment: string | null | undefined): string {
   const text = comment ?? ''
-  if (text.length > 2000) throw refuse(USER_TEXTS.commentLong, 'BAD_USER_INPUT')
+  if (text.length > 2000) throw refuse(USER_TEXTS.commentLong, CODES.badInput)
   return text
 }
 
 /** A list name, trimmed; refuses an empty or overlong one. */
 export function checkListName(name: string): string {
   const trimmed = name.trim()
-  if (!trimmed) throw refuse(USER_TEXTS.listNameRequired, 'BAD_USER_INPUT')
-  if (trimmed.length > 100) throw refuse(USER_TEXTS.listNameLong, 'BAD_USER_INPUT')
+  if (!trimmed) throw refuse(USER_TEXTS.listNameRequired, CODES.badInput)
+  if (trimmed.length > 100) throw refuse(USER_TEXTS.listNameLong, CODES.badInput)
   return trimmed
 }
 

@@ -1,8 +1,8 @@
 import type {Context} from '../../../context'
-import {refuse, TEXTS} from '../../../errors'
+import {CODES, refuse, TEXTS} from '../../../errors'
 import {newId} from '../../../db/ids'
 import {toProblem, type ProblemRow} from '../problems'
-import {stmt} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {
   record: {
@@ -15,7 +15,7 @@ type Args = {
 }
 
 function bad(detail: string) {
-  return refuse(`${TEXTS.badInput}: ${detail}`, 'BAD_USER_INPUT')
+  return refuse(`${TEXTS.badInput}: ${detail}`, CODES.badInput)
 }
 
 /** The reported link: lang, server and link texts, nothing else. */
@@ -35,8 +35,8 @@ export function createProblem(_parent: unknown, args: Args, ctx: Context) {
   const {record} = args
   if (record.type !== 'movie' && record.type !== 'episode') throw bad('type es movie o episode')
   const table = record.type === 'movie' ? "titles WHERE kind = 'movie' AND" : 'episodes WHERE'
-  if (!stmt(ctx.db, `SELECT 1 FROM ${table} _id = ?`).get(record.problem_id)) {
-    throw refuse(TEXTS.notFound, 'NOT_FOUND')
+  if (!prepared(ctx.db, `SELECT 1 FROM ${table} _id = ?`).get(record.problem_id)) {
+    throw refuse(TEXTS.notFound, CODES.notFound)
   }
   const description = (record.description ?? '').slice(0, 1000)
   const origin = (record.origin ?? ctx.platform).slice(0, 50)
@@ -50,7 +50,7 @@ export function createProblem(_parent: unknown, args: Args, ctx: Context) {
     description,
     created_at: new Date().toISOString(),
   }
-  stmt(
+  prepared(
     ctx.db,
     `INSERT INTO problems (_id, problem_id, type, origin, server, description, created_at)
      VALUES (@_id, @problem_id, @type, @origin, @server, @description, @created_at)`,

@@ -1,4 +1,5 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 
 type ConfigRow = {
   _id: string
@@ -16,9 +17,9 @@ export function detailConfig(
   args: {filter?: {platform?: string | null} | null},
   {db, platform}: Context,
 ) {
-  const row = db
-    .prepare('SELECT * FROM configs WHERE platform = ?')
-    .get(args.filter?.platform ?? platform) as ConfigRow | undefined
+  const row = prepared(db, 'SELECT * FROM configs WHERE platform = ?').get(
+    args.filter?.platform ?? platform,
+  ) as ConfigRow | undefined
   if (!row) return null
   return {
     _id: row._id,

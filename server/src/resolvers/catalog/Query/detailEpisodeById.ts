@@ -1,10 +1,10 @@
 import type {Context} from '../../../context'
 import {toEpisode, type EpisodeRow} from '../records'
-import {stmt} from '../sql'
+import {prepared} from '../../../db/statements'
 
 /** One episode, or null when unknown. */
 export function detailEpisodeById(_parent: unknown, args: {_id: string}, ctx: Context) {
-  const row = stmt(ctx.db, 'SELECT * FROM episodes WHERE _id = ?').get(args._id) as
+  const row = prepared(ctx.db, 'SELECT * FROM episodes WHERE _id = ?').get(args._id) as
     EpisodeRow | undefined
   return row ? toEpisode(row, ctx.origin) : null
 }

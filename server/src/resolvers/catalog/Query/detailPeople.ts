@@ -1,5 +1,5 @@
 import type {Context} from '../../../context'
-import {stmt} from '../sql'
+import {prepared} from '../../../db/statements'
 
 /** One person by numeric id, with the works of this catalog (ids set) and other works; or null. */
 export function detailPeople(
@@ -9,7 +9,7 @@ export function detailPeople(
 ) {
   const id = args.filter?.id
   if (id == null || !Number.isSafeInteger(id)) return null
-  const row = stmt(ctx.db, 'SELECT * FROM people WHERE id = ?').get(id) as
+  const row = prepared(ctx.db, 'SELECT * FROM people WHERE id = ?').get(id) as
     {id: number; name: string; data: string} | undefined
   if (!row) return null
   return {...(JSON.parse(row.data) as Record<string, unknown>), id: row.id, name: row.name}

@@ -1,10 +1,10 @@
 import type {Context} from '../../../context'
 import {toSeason, type SeasonRow} from '../records'
-import {stmt} from '../sql'
+import {prepared} from '../../../db/statements'
 
 /** One season, or null when unknown. */
 export function detailSeasonById(_parent: unknown, args: {_id: string}, ctx: Context) {
-  const row = stmt(ctx.db, 'SELECT * FROM seasons WHERE _id = ?').get(args._id) as
+  const row = prepared(ctx.db, 'SELECT * FROM seasons WHERE _id = ?').get(args._id) as
     SeasonRow | undefined
   return row ? toSeason(row, ctx.origin) : null
 }

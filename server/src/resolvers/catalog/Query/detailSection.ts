@@ -1,10 +1,10 @@
 import type {Context} from '../../../context'
 import {toSection, type SectionRow} from '../sections'
-import {stmt} from '../sql'
+import {prepared} from '../../../db/statements'
 
 /** One home section, or null when unknown. */
 export function detailSection(_parent: unknown, args: {_id: string}, ctx: Context) {
-  const row = stmt(ctx.db, 'SELECT * FROM sections WHERE _id = ?').get(args._id) as
+  const row = prepared(ctx.db, 'SELECT * FROM sections WHERE _id = ?').get(args._id) as
     SectionRow | undefined
   return row ? toSection(row) : null
 }

@@ -13,7 +13,7 @@ type CountryRow = {
 
 /** Countries by id, in the order of the ids. */
 export function listCountriesByIds(_parent: unknown, args: {_ids: string[]}, ctx: Context) {
-  return refsByIds<CountryRow>(ctx, 'countries', args._ids, row => ({
+  return refsByIds(ctx, 'countries', args._ids, (row: CountryRow) => ({
     ...row,
     flag: absoluteUrl(ctx.origin, row.flag),
   }))

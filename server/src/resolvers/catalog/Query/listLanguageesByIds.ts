@@ -6,7 +6,7 @@ type LanguageRow = {_id: string; name: string; flag: string; code: string; code_
 
 /** Audio languages by id, in the order of the ids. */
 export function listLanguageesByIds(_parent: unknown, args: {_ids: string[]}, ctx: Context) {
-  return refsByIds<LanguageRow>(ctx, 'languages', args._ids, row => ({
+  return refsByIds(ctx, 'languages', args._ids, (row: LanguageRow) => ({
     ...row,
     flag: absoluteUrl(ctx.origin, row.flag),
   }))

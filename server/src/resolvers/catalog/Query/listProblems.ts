@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
 import {limitArg} from '../../../paging'
 import {toProblem, type ProblemRow} from '../problems'
-import {stmt} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {
   filter?: {problem_id?: string | null; origin?: string | null} | null
@@ -16,7 +16,7 @@ export function listProblems(_parent: unknown, args: Args, ctx: Context) {
   // Every report of one item is answered, since the app counts them per link.
   const limit = args.limit == null && problemId ? 10_000 : limitArg(args.limit, 100)
   const order = args.sort === '_ID_ASC' ? 'created_at ASC, _id ASC' : 'created_at DESC, _id DESC'
-  const rows = stmt(
+  const rows = prepared(
     ctx.db,
     `SELECT * FROM problems
       WHERE (? IS NULL OR problem_id = ?) AND (? IS NULL OR origin = ?)

@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
 import {limitArg, skipArg} from '../../../paging'
 import {toSeason, type SeasonRow} from '../records'
-import {stmt} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Filter = {
   serie_id?: string | null
@@ -64,7 +64,7 @@ export function listSeasons(_parent: unknown, args: Args, ctx: Context) {
   const order =
     (args.sort && SORTS[args.sort]) || (f.serie_id ? SORTS.NUMBER_ASC : SORTS.AIR_DATE_DESC)
   const limit = limitArg(args.limit, f.serie_id ? 100 : 20)
-  const rows = stmt(
+  const rows = prepared(
     ctx.db,
     `SELECT * FROM seasons ${where.length ? `WHERE ${where.join(' AND ')}` : ''}
       ORDER BY ${order} LIMIT ? OFFSET ?`,

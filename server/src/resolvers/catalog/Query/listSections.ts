@@ -1,6 +1,6 @@
 import type {Context} from '../../../context'
 import {toSection, type SectionRow} from '../sections'
-import {stmt} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {filter?: {visible?: boolean | null; inTop?: boolean | null} | null}
 
@@ -8,7 +8,7 @@ type Args = {filter?: {visible?: boolean | null; inTop?: boolean | null} | null}
 export function listSections(_parent: unknown, args: Args, ctx: Context) {
   const visible = args.filter?.visible
   const inTop = args.filter?.inTop
-  const rows = stmt(
+  const rows = prepared(
     ctx.db,
     `SELECT * FROM sections
       WHERE (? IS NULL OR visible = ?) AND (? IS NULL OR in_top = ?)

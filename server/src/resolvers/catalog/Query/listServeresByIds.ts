@@ -5,7 +5,7 @@ type ServerRow = {_id: string; name: string; app: number; web: number; code_flix
 
 /** Streaming servers by id, in the order of the ids. */
 export function listServeresByIds(_parent: unknown, args: {_ids: string[]}, ctx: Context) {
-  return refsByIds<ServerRow>(ctx, 'servers', args._ids, row => ({
+  return refsByIds(ctx, 'servers', args._ids, (row: ServerRow) => ({
     _id: row._id,
     name: row.name,
     app: row.app === 1,

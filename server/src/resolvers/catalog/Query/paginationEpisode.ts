@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
 import {page, pageArgs} from '../../../paging'
 import {toEpisode, type EpisodeRow} from '../records'
-import {stmt} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {
   page?: number | null
@@ -42,10 +42,10 @@ export function paginationEpisode(_parent: unknown, args: Args, ctx: Context) {
   }
   const clause = where.length ? `WHERE ${where.join(' AND ')}` : ''
   const order = (args.sort && SORTS[args.sort]) || SORTS.NUMBER_ASC
-  const {n} = stmt(ctx.db, `SELECT count(*) AS n FROM episodes ${clause}`).get(...params) as {
+  const {n} = prepared(ctx.db, `SELECT count(*) AS n FROM episodes ${clause}`).get(...params) as {
     n: number
   }
-  const rows = stmt(
+  const rows = prepared(
     ctx.db,
     `SELECT * FROM episodes ${clause} ORDER BY ${order} LIMIT ? OFFSET ?`,
   ).all(...params, perPage, offset) as EpisodeRow[]

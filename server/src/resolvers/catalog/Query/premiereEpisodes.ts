@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
 import {limitArg} from '../../../paging'
 import {toEpisode, type EpisodeRow} from '../records'
-import {stmt} from '../sql'
+import {prepared} from '../../../db/statements'
 
 /** The latest published episodes, newest first, one per season (its newest episode). */
 export function premiereEpisodes(_parent: unknown, args: {limit: number}, ctx: Context) {
@@ -9,7 +9,7 @@ export function premiereEpisodes(_parent: unknown, args: {limit: number}, ctx: C
   const seasons = new Set<string>()
   const out: EpisodeRow[] = []
   // Walks the published episodes newest first and stops once enough seasons are found.
-  const rows = stmt(
+  const rows = prepared(
     ctx.db,
     'SELECT * FROM episodes WHERE published = 1 ORDER BY air_date DESC, seq DESC',
   ).iterate() as IterableIterator<EpisodeRow>

@@ -1,11 +1,11 @@
 import type {Context} from '../../../context'
 import {limitArg} from '../../../paging'
 import {toTitle, type TitleRow} from '../records'
-import {stmt} from '../sql'
+import {prepared} from '../../../db/statements'
 
 /** The most viewed doramas and TV shows. */
 export function trendsDoramas(_parent: unknown, args: {limit?: number | null}, ctx: Context) {
-  const rows = stmt(
+  const rows = prepared(
     ctx.db,
     "SELECT * FROM titles WHERE kind = 'dorama' ORDER BY views DESC, seq DESC LIMIT ?",
   ).all(limitArg(args.limit, 10)) as TitleRow[]

@@ -1,7 +1,8 @@
 import type {Context} from '../../../context'
 import {appendTitle} from '../mylistElements'
 import {findMylist, ownMylist, toMylist} from '../mylistRecord'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {_id: string; serie_id: string; type?: string | null}
 

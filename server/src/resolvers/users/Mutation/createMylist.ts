@@ -3,7 +3,8 @@ import {newId} from '../../../db/ids'
 import {assertSelf, platformOf} from '../access'
 import {replaceTitles} from '../mylistElements'
 import {findMylist, toMylist} from '../mylistRecord'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {checkListName, slugify} from '../validate'
 
 type Args = {

@@ -1,9 +1,10 @@
 import type {Context} from '../../../context'
 import {newId} from '../../../db/ids'
-import {refuse} from '../../../errors'
+import {CODES, refuse} from '../../../errors'
 import {assertSelf, platformOf} from '../access'
 import {toFav, type FavRow} from '../records'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 import {findTitle} from '../titles'
 
@@ -20,7 +21,7 @@ type Args = {
 export function createOneFav(_: unknown, {record}: Args, ctx: Context) {
   const self = assertSelf(ctx, record.user_id)
   const title = findTitle(ctx, record.serie_id)
-  if (!title) throw refuse(USER_TEXTS.titleNotFound, 'NOT_FOUND')
+  if (!title) throw refuse(USER_TEXTS.titleNotFound, CODES.notFound)
   const platform = platformOf(ctx, record.platform)
   prepared(
     ctx.db,

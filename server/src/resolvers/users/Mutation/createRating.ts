@@ -1,10 +1,11 @@
 import type {Context} from '../../../context'
 import {newId} from '../../../db/ids'
-import {refuse} from '../../../errors'
+import {CODES, refuse} from '../../../errors'
 import {assertSelf, platformOf} from '../access'
 import {findRating} from '../ratingRecord'
 import {toRating} from '../records'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 import {findTitle} from '../titles'
 import {checkComment, checkStars} from '../validate'
@@ -24,7 +25,7 @@ type Args = {
 export function createRating(_: unknown, {record}: Args, ctx: Context) {
   const self = assertSelf(ctx, record.user_id)
   const title = findTitle(ctx, record.rating_id)
-  if (!title) throw refuse(USER_TEXTS.titleNotFound, 'NOT_FOUND')
+  if (!title) throw refuse(USER_TEXTS.titleNotFound, CODES.notFound)
   const stars = checkStars(record.rating)
   const comment = checkComment(record.comment)
   const platform = platformOf(ctx, record.platform)
@@ -35,7 +36,7 @@ export function createRating(_: unknown, {record}: Args, ctx: Context) {
     `INSERT OR IGNORE INTO ratings (_id, user_id, rating_id, type, rating, comment, platform,
      created_at, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(_id, self, title._id, title.type, stars, comment, platform, now, now)
-  if (result.changes === 0) throw refuse(USER_TEXTS.alreadyRated, 'ALREADY_EXISTS')
+  if (result.changes === 0) throw refuse(USER_TEXTS.alreadyRated, CODES.alreadyExists)
   const row = findRating(ctx, _id)
   return {recordId: _id, record: row ? toRating(ctx, row) : null}
 }

@@ -1,9 +1,10 @@
 import type {Context} from '../../../context'
 import {newId} from '../../../db/ids'
-import {refuse} from '../../../errors'
+import {CODES, refuse} from '../../../errors'
 import {assertSelf, platformOf} from '../access'
 import {toSeen, type SeenRow} from '../records'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 import {findEpisode, findTitle} from '../titles'
 
@@ -26,14 +27,14 @@ export function createSeen(_: unknown, {record}: Args, ctx: Context) {
   let groupId: string | null = null
   if (record.seen_type === 'episode') {
     const episode = findEpisode(ctx, record.seen_id)
-    if (!episode) throw refuse(USER_TEXTS.titleNotFound, 'NOT_FOUND')
+    if (!episode) throw refuse(USER_TEXTS.titleNotFound, CODES.notFound)
     groupId = episode.serie_id
   } else if (record.seen_type === 'movie') {
     if (findTitle(ctx, record.seen_id)?.type !== 'movie') {
-      throw refuse(USER_TEXTS.titleNotFound, 'NOT_FOUND')
+      throw refuse(USER_TEXTS.titleNotFound, CODES.notFound)
     }
   } else {
-    throw refuse(USER_TEXTS.seenType, 'BAD_USER_INPUT')
+    throw refuse(USER_TEXTS.seenType, CODES.badInput)
   }
   const platform = platformOf(ctx, record.platform)
   const now = nowIso()

@@ -1,8 +1,8 @@
 import type {Context} from '../../../context'
-import {refuse, TEXTS} from '../../../errors'
+import {CODES, refuse, TEXTS} from '../../../errors'
 import {assertOwned, assertSelf, platformOf} from '../access'
 import {toFav, type FavRow} from '../records'
-import {prepared} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {
   filter?: {
@@ -31,7 +31,7 @@ export function deleteOneFav(_: unknown, {filter}: Args, ctx: Context) {
       'SELECT * FROM favs WHERE user_id = ? AND platform = ? AND serie_id = ?',
     ).get(self, platformOf(ctx, filter.platform), filter.serie_id) as FavRow | undefined
   } else {
-    throw refuse(TEXTS.badInput, 'BAD_USER_INPUT')
+    throw refuse(TEXTS.badInput, CODES.badInput)
   }
   if (!row) return {recordId: null, record: null}
   const record = toFav(ctx, row)

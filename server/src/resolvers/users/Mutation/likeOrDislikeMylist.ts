@@ -1,16 +1,17 @@
 import type {Context} from '../../../context'
-import {refuse, TEXTS} from '../../../errors'
+import {CODES, refuse, TEXTS} from '../../../errors'
 import {requireUser} from '../access'
 import {assertMylistVisible, findMylist, toMylist} from '../mylistRecord'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 
 /** Likes another user's list, or takes the like back when the token's user already liked it. */
 export function likeOrDislikeMylist(_: unknown, {_id}: {_id: string}, ctx: Context) {
   const self = requireUser(ctx)
   const list = findMylist(ctx, _id)
-  if (!list) throw refuse(TEXTS.notFound, 'NOT_FOUND')
-  if (list.user_id === self) throw refuse(USER_TEXTS.ownListLike, 'BAD_USER_INPUT')
+  if (!list) throw refuse(TEXTS.notFound, CODES.notFound)
+  if (list.user_id === self) throw refuse(USER_TEXTS.ownListLike, CODES.badInput)
   assertMylistVisible(ctx, list)
   ctx.db.transaction(() => {
     const removed = prepared(

@@ -1,9 +1,10 @@
 import {verifyPassword} from '../../../auth/passwords'
 import {signToken} from '../../../auth/tokens'
 import type {Context} from '../../../context'
-import {refuse} from '../../../errors'
+import {CODES, refuse} from '../../../errors'
 import {emailKey} from '../../../text'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 
 type Args = {email: string; password: string; platform?: string | null}
@@ -44,7 +45,7 @@ export async function login(_: unknown, {email, password, platform}: Args, ctx: 
       ).run(version, now, account._id)
     }
   }
-  if (!account || !ok) throw refuse(USER_TEXTS.credentials, 'BAD_CREDENTIALS')
+  if (!account || !ok) throw refuse(USER_TEXTS.credentials, CODES.badCredentials)
   attempt.succeeded()
   prepared(ctx.db, 'UPDATE users SET last_login_platform = ? WHERE _id = ?').run(
     (platform?.trim() || ctx.platform).slice(0, 40),

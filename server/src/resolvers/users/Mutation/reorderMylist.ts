@@ -1,8 +1,9 @@
 import type {Context} from '../../../context'
-import {refuse} from '../../../errors'
+import {CODES, refuse} from '../../../errors'
 import {reorderTitles} from '../mylistElements'
 import {findMylist, ownMylist, toMylist} from '../mylistRecord'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 
 type Args = {_id: string; record: {list?: {list_id: string; type?: string | null}[] | null}}
@@ -10,7 +11,7 @@ type Args = {_id: string; record: {list?: {list_id: string; type?: string | null
 /** Stores a new order of the titles of an own list. */
 export function reorderMylist(_: unknown, {_id, record}: Args, ctx: Context) {
   ownMylist(ctx, _id)
-  if (!record.list) throw refuse(USER_TEXTS.listOrderMissing, 'BAD_USER_INPUT')
+  if (!record.list) throw refuse(USER_TEXTS.listOrderMissing, CODES.badInput)
   const order = record.list.map(element => element.list_id)
   ctx.db.transaction(() => {
     reorderTitles(ctx, _id, order)

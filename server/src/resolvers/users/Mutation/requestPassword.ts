@@ -1,7 +1,8 @@
 import {hashPassword, temporaryPassword} from '../../../auth/passwords'
 import type {Context} from '../../../context'
 import {newId} from '../../../db/ids'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {checkEmail} from '../validate'
 
 /** How long a temporary password stays valid. */

@@ -2,9 +2,10 @@ import {hashPassword} from '../../../auth/passwords'
 import {signToken} from '../../../auth/tokens'
 import type {Context} from '../../../context'
 import {newId} from '../../../db/ids'
-import {refuse} from '../../../errors'
+import {CODES, refuse} from '../../../errors'
 import {freeUsername} from '../accounts'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 import {checkEmail, checkNames, checkPassword} from '../validate'
 
@@ -23,7 +24,7 @@ export async function signup(_: unknown, {record}: Args, ctx: Context) {
   const password = checkPassword(record.password)
   ctx.throttle.startSignUp(ctx.client)
   const taken = prepared(ctx.db, 'SELECT 1 FROM users WHERE email = ?')
-  if (taken.get(email)) throw refuse(USER_TEXTS.emailTaken, 'EMAIL_TAKEN')
+  if (taken.get(email)) throw refuse(USER_TEXTS.emailTaken, CODES.emailTaken)
 
   const hash = await hashPassword(password)
   const _id = newId()
@@ -45,7 +46,7 @@ export async function signup(_: unknown, {record}: Args, ctx: Context) {
     )
   } catch (error) {
     // Two sign-ups with one address can pass the check above together while the hash is computed.
-    if (isUniqueViolation(error)) throw refuse(USER_TEXTS.emailTaken, 'EMAIL_TAKEN')
+    if (isUniqueViolation(error)) throw refuse(USER_TEXTS.emailTaken, CODES.emailTaken)
     throw error
   }
   return {token: await signToken(ctx.secret, _id, 0), isFirst: true}

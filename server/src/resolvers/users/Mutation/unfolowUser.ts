@@ -1,5 +1,5 @@
 import {followOperation} from '../follows'
-import {prepared} from '../sql'
+import {prepared} from '../../../db/statements'
 
 /** Stops following a user; not following already is answered as it is. */
 export const unfolowUser = followOperation((ctx, self, other) => {

@@ -1,9 +1,10 @@
 import {hashPassword} from '../../../auth/passwords'
 import type {Context} from '../../../context'
-import {refuse} from '../../../errors'
+import {CODES, refuse} from '../../../errors'
 import {assertSelf} from '../access'
 import {acceptAllRequests} from '../accounts'
-import {nowIso, prepared} from '../sql'
+import {nowIso} from '../sql'
+import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 import {findUserById, toUser} from '../userRecord'
 import {checkEmail, checkNames, checkPassword} from '../validate'
@@ -28,7 +29,7 @@ function checkTokens(list: {platform: string; token: string}[]) {
   for (const {platform, token} of list) {
     const entry = {platform: platform.trim(), token: token.trim()}
     if (!entry.platform || !entry.token || entry.platform.length > 40 || entry.token.length > 500) {
-      throw refuse(USER_TEXTS.tokenInvalid, 'BAD_USER_INPUT')
+      throw refuse(USER_TEXTS.tokenInvalid, CODES.badInput)
     }
     const key = `${entry.platform}\n${entry.token}`
     if (!seen.has(key)) {
@@ -36,7 +37,7 @@ function checkTokens(list: {platform: string; token: string}[]) {
       out.push(entry)
     }
   }
-  if (out.length > MAX_TOKENS) throw refuse(USER_TEXTS.tooManyTokens, 'BAD_USER_INPUT')
+  if (out.length > MAX_TOKENS) throw refuse(USER_TEXTS.tooManyTokens, CODES.badInput)
   return out
 }
 
@@ -52,7 +53,7 @@ export async function updateUser(_: unknown, {_id, record}: Args, ctx: Context) 
     email &&
     prepared(ctx.db, 'SELECT 1 FROM users WHERE email = ? AND _id <> ?').get(email, self)
   ) {
-    throw refuse(USER_TEXTS.emailTaken, 'EMAIL_TAKEN')
+    throw refuse(USER_TEXTS.emailTaken, CODES.emailTaken)
   }
   // An empty password field means "keep the current one".
   const hash = record.password ? await hashPassword(checkPassword(record.password)) : null

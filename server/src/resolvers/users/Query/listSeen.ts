@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
 import {assertProfileVisible, platformOf, requireUser} from '../access'
 import {toSeen, type SeenRow} from '../records'
-import {prepared} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {
   filter?: {

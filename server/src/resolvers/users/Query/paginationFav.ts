@@ -2,7 +2,7 @@ import type {Context} from '../../../context'
 import {page, pageArgs} from '../../../paging'
 import {assertProfileVisible, platformOf, requireUser} from '../access'
 import {toFav, type FavRow} from '../records'
-import {prepared} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {
   filter?: {user_id?: string | null; type?: string | null; platform?: string | null} | null

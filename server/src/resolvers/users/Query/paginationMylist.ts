@@ -3,7 +3,7 @@ import {page, pageArgs} from '../../../paging'
 import {assertProfileVisible, platformOf, viewerParams, visibleOwnerSql} from '../access'
 import {toMylist, type MylistRow} from '../mylistRecord'
 import {mylistOrder} from '../mylistSort'
-import {prepared} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {
   page?: number | null

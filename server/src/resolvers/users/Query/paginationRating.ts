@@ -3,7 +3,7 @@ import {page, pageArgs} from '../../../paging'
 import {assertProfileVisible, platformOf, viewerParams, visibleOwnerSql} from '../access'
 import {ratingOrder} from '../ratingSort'
 import {RATING_SELECT, toRating, type RatingRow} from '../records'
-import {prepared} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {
   filter?: {

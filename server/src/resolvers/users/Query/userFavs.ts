@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
 import {assertSelf, platformOf} from '../access'
 import {toFav, type FavRow} from '../records'
-import {prepared} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {
   filter?: {

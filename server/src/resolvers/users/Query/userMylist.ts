@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
 import {assertSelf, platformOf} from '../access'
 import {toMylist, type MylistRow} from '../mylistRecord'
-import {prepared} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {filter?: {user_id?: string | null; platform?: string | null} | null}
 

@@ -2,7 +2,7 @@ import type {Context} from '../../../context'
 import {assertSelf, platformOf} from '../access'
 import {ratingOrder} from '../ratingSort'
 import {RATING_SELECT, toRating, type RatingRow} from '../records'
-import {prepared} from '../sql'
+import {prepared} from '../../../db/statements'
 
 type Args = {
   filter?: {

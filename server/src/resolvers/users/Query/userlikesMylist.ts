@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
 import {requireUser, viewerParams, visibleOwnerSql} from '../access'
 import {toMylist, type MylistRow} from '../mylistRecord'
-import {prepared} from '../sql'
+import {prepared} from '../../../db/statements'
 
 /** The lists the token's user liked and may still see, in the order of the likes. */
 export function userlikesMylist(_: unknown, __: unknown, ctx: Context) {

@@ -1,4 +1,4 @@
-import {refuse, TEXTS} from '../errors'
+import {CODES, refuse, TEXTS} from './errors'
 
 /**
  * At most `size` tasks at once, the others queued in arrival order; beyond `queue` waiting tasks a
@@ -17,7 +17,7 @@ export function createSlots(size: number, queue: number) {
   return {
     async run<T>(task: () => Promise<T>): Promise<T> {
       if (running >= size) {
-        if (waiting.length >= queue) throw refuse(TEXTS.busy, 'BUSY')
+        if (waiting.length >= queue) throw refuse(TEXTS.busy, CODES.busy)
         await new Promise<void>(resolve => waiting.push(resolve))
       } else running += 1
       try {

@@ -2,7 +2,7 @@ import {mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
-import {createService, type Service} from './createService'
+import {createService, type Service} from '../createService'
 import {contentSecurityPolicy} from './securityHeaders'
 
 let service: Service

@@ -1,15 +1,13 @@
 import {
   GraphQLError,
-  Kind,
   NoSchemaIntrospectionCustomRule,
   type ASTVisitor,
-  type FragmentDefinitionNode,
-  type SelectionSetNode,
   type ValidationContext,
 } from 'graphql'
 import type {Plugin} from 'graphql-yoga'
 
-import {TEXTS} from './errors'
+import {CODES, TEXTS} from '../errors'
+import {documentParts, measureSelections, type Measure} from './documentWalk'
 import {queryCost} from './queryCost'
 
 /** Deepest selection nesting a document may have. */
@@ -26,42 +24,18 @@ export const MAX_COST = 25_000
 /** Largest answer, in bytes, in case an answer within the cost still grows past it. */
 export const MAX_ANSWER_BYTES = 8_000_000
 
-function depthOf(
-  set: SelectionSetNode | undefined,
-  fragments: Record<string, FragmentDefinitionNode>,
-  seen: Set<string>,
-): number {
-  if (!set) return 0
-  let deepest = 0
-  for (const selection of set.selections) {
-    if (selection.kind === Kind.FIELD) {
-      deepest = Math.max(
-        deepest,
-        selection.selectionSet ? 1 + depthOf(selection.selectionSet, fragments, seen) : 1,
-      )
-    } else if (selection.kind === Kind.INLINE_FRAGMENT) {
-      deepest = Math.max(deepest, depthOf(selection.selectionSet, fragments, seen))
-    } else {
-      const name = selection.name.value
-      // A fragment spread twice on one path is a cycle, which validation reports on its own.
-      if (seen.has(name) || !fragments[name]) continue
-      seen.add(name)
-      deepest = Math.max(deepest, depthOf(fragments[name].selectionSet, fragments, seen))
-      seen.delete(name)
-    }
-  }
-  return deepest
+/** How deep a selection nests: a field with a selection is one level above what it selects. */
+const DEPTH: Measure = {
+  field: (node, inner) => (node.selectionSet ? 1 + inner(node.selectionSet) : 1),
+  add: Math.max,
 }
 
 /** Validation rule refusing operations nested deeper than MAX_DEPTH. */
 export function depthLimitRule(context: ValidationContext): ASTVisitor {
-  const fragments: Record<string, FragmentDefinitionNode> = {}
-  for (const definition of context.getDocument().definitions) {
-    if (definition.kind === Kind.FRAGMENT_DEFINITION) fragments[definition.name.value] = definition
-  }
+  const {fragments} = documentParts(context.getDocument())
   return {
     OperationDefinition(node) {
-      if (depthOf(node.selectionSet, fragments, new Set()) > MAX_DEPTH) {
+      if (measureSelections(node.selectionSet, fragments, DEPTH) > MAX_DEPTH) {
         context.reportError(new GraphQLError(TEXTS.tooDeep, {nodes: [node]}))
       }
     },
@@ -100,7 +74,7 @@ export function limitsPlugin({development}: {development: boolean}): Plugin {
     onParams({params}) {
       if (typeof params.query === 'string' && params.query.length > MAX_QUERY_LENGTH) {
         throw new GraphQLError(TEXTS.tooLarge, {
-          extensions: {http: {status: 413}, code: 'TOO_LARGE'},
+          extensions: {http: {status: 413}, code: CODES.tooLarge},
         })
       }
     },
@@ -112,7 +86,7 @@ export function limitsPlugin({development}: {development: boolean}): Plugin {
       const variables = (args.variableValues ?? {}) as Record<string, unknown>
       if (queryCost(args.document, variables, args.operationName) > MAX_COST) {
         setResultAndStopExecution({
-          errors: [new GraphQLError(TEXTS.tooCostly, {extensions: {code: 'TOO_COSTLY'}})],
+          errors: [new GraphQLError(TEXTS.tooCostly, {extensions: {code: CODES.tooCostly}})],
         })
       }
     },

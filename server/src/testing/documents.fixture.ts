@@ -1,4 +1,8 @@
-// The catalog documents as the app sends them, for the service tests.
+// The catalog documents as the app sends them, for the service tests (the service imports nothing
+// of the app); src/app/serviceDocuments.test.ts checks each against the app document of its name.
+
+// The bench's documents live beside the requests it makes; they are checked here with the rest.
+export {LAST_EPISODES, PAGINATION_DORAMAS, SEARCH} from '../appRequests'
 
 export const GET_CONFIG = `
   query {
@@ -97,15 +101,6 @@ export const LAST_DORAMAS = `
 export const TREND_DORAMAS = `
   query { trendsDoramas(limit: 10) { _id name name_es poster_path isTVShow poster } }
 `
-export const PAGINATION_DORAMAS = `
-  query listDoramasPagination($page: Int!, $perPage: Int!, $filter: FilterFindManyDoramaInput, $sort: SortFindManyDoramaInput) {
-    paginationDorama(page: $page, perPage: $perPage, sort: $sort, filter: $filter) {
-      count
-      items { _id name name_es poster_path isTVShow poster isPublishApp }
-      pageInfo { hasNextPage }
-    }
-  }
-`
 export const MIM_DETAIL_DORAMA = `
   query detailDorama($_id: MongoID!) {
     detailDoramaById(_id: $_id) {
@@ -144,12 +139,6 @@ export const SECTION_DETAIL = `
   }
 `
 
-export const SEARCH = `
-  query searchAll($input: String!) {
-    searchDorama(input: $input, limit: 6) { _id poster_path name name_es isTVShow poster }
-    searchMovie(input: $input, limit: 6) { _id name poster_path name_es poster }
-  }
-`
 export const SEARCH_SIMILAR = `
   query searchSimilar($input: String!) {
     searchSimilarDoramas(input: $input, limit: 10) { _id poster_path name name_es isTVShow poster }
@@ -177,14 +166,6 @@ export const SEASON = `
     detailSeasonById(_id: $_id) {
       _id poster serie_name serie_name_es poster_path season_number serie_poster trailer air_date
       overview number_of_episodes serie_id emision uploading pause commingSoon
-    }
-  }
-`
-export const LAST_EPISODES = `
-  query premiereEpisodes($limit: Float!) {
-    premiereEpisodes(limit: $limit) {
-      _id serie_name serie_name_es still_path still_image serie_poster serie_backdrop_path
-      season_number episode_number backdrop date_string air_date
     }
   }
 `

@@ -1,5 +1,5 @@
 import {MAX_COST} from './limits'
-import {startTestClient, type TestClient} from './resolvers/users/testClient'
+import {startGqlClient, type GqlClient} from '../testing/gqlClient'
 
 const fields = (count: number) => Array.from({length: count}, (_, i) => `n${i}: name`).join(' ')
 const pages = (count: number, perPage: number, inner: string) =>
@@ -9,9 +9,9 @@ const pages = (count: number, perPage: number, inner: string) =>
   ).join(' ')
 
 describe('query cost', () => {
-  let client: TestClient
+  let client: GqlClient
   beforeAll(async () => {
-    client = await startTestClient()
+    client = await startGqlClient()
   })
   afterAll(() => client.close())
 
@@ -53,9 +53,9 @@ describe.each([
   [true, true, true],
   [false, false, false],
 ])('development %s', (development, introspection, suggestions) => {
-  let client: TestClient
+  let client: GqlClient
   beforeAll(async () => {
-    client = await startTestClient({development})
+    client = await startGqlClient({development})
   })
   afterAll(() => client.close())
 

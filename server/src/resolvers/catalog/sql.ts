@@ -1,1 +1,0 @@
-export {prepared as stmt} from '../../db/statements'
