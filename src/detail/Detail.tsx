@@ -1,7 +1,7 @@
 import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import type {EpisodeRow, SerieSeason} from '@/catalog/documents'
+import type {EpisodeRow, SerieSeason} from './documents'
 import {useConfig} from '@/catalog/ConfigContext'
 import {useLanguage} from '@/catalog/LanguageContext'
 import type {Dorama, Movie, TitleKind} from '@/catalog/records'

@@ -4,7 +4,7 @@ import {FlatList, StyleSheet} from 'react-native'
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import BetterSqlite3 from 'better-sqlite3'
 
-import {SECTION_DETAIL} from '@/catalog/documents'
+import {SECTION_DETAIL} from './documents'
 import type {SectionEntry} from '@/catalog/records'
 import {freshEachTest, openForTests, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient} from '@/core/testing/withService'

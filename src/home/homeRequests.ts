@@ -10,7 +10,7 @@ import {
   SEASONS,
   SECTION_DETAIL,
   TREND_DORAMAS,
-} from '@/catalog/documents'
+} from './documents'
 import type {ApiClient} from '@/core/api'
 
 /** A query with its variables, as one row asks for it. */

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import {gql} from '@apollo/client'
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
-import {TREND_DORAMAS} from '@/catalog/documents'
+import {TREND_DORAMAS} from '@/home/documents'
 import {createCache, initializeApiClient} from '@/core/api'
 import {KEPT_CACHE_KEY, keepCache, type KeptCache} from '@/core/api/keptCache'
 import {USER_SCOPED_FIELDS} from '@/core/api/userData'

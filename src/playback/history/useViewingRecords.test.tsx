@@ -3,7 +3,7 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {act, render, waitFor} from '@testing-library/react-native'
 import {createRef, useEffect} from 'react'
 
-import {EPISODES_PAGINATION} from '@/catalog/documents'
+import {EPISODES_PAGINATION} from '@/detail/documents'
 import {config} from '@/core/api/config'
 import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
 import {testClient, withClient} from '@/core/testing/withService'
