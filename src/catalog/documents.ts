@@ -44,6 +44,18 @@ export const GET_CONFIG: TypedDocumentNode<{detailConfig: Config | null}, NoVars
   }
 `
 
+// The pictures of a genre, a label or a network on each platform, as the three lists ask for them.
+const PLATFORM_IMAGES = gql`
+  fragment PlatformImages on PlatformEntry {
+    _id
+    platform
+    number
+    image_default
+    image_tmdb
+    image_custom
+  }
+`
+
 /** Every genre of this application, with its pictures. */
 export const GENRE_LIST_IMAGE: TypedDocumentNode<{listGenres: Genre[]}, NoVars> = gql`
   query {
@@ -51,15 +63,11 @@ export const GENRE_LIST_IMAGE: TypedDocumentNode<{listGenres: Genre[]}, NoVars> 
       name
       _id
       platforms {
-        _id
-        platform
-        number
-        image_default
-        image_tmdb
-        image_custom
+        ...PlatformImages
       }
     }
   }
+  ${PLATFORM_IMAGES}
 `
 
 /** Every label of this application, with its pictures. */
@@ -69,15 +77,11 @@ export const LIST_LABELS: TypedDocumentNode<{listLabels: Label[]}, NoVars> = gql
       name
       _id
       platforms {
-        _id
-        platform
-        number
-        image_default
-        image_tmdb
-        image_custom
+        ...PlatformImages
       }
     }
   }
+  ${PLATFORM_IMAGES}
 `
 
 /** The first 15 TV networks of this application. */
@@ -87,15 +91,11 @@ export const NETWORK_LIST_IMAGES: TypedDocumentNode<{listNetworks: Network[]}, N
       _id
       name
       platforms {
-        _id
-        platform
-        number
-        image_default
-        image_tmdb
-        image_custom
+        ...PlatformImages
       }
     }
   }
+  ${PLATFORM_IMAGES}
 `
 
 /** Records asked for by the configuration's `ref`s. */
