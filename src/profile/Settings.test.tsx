@@ -2,7 +2,7 @@ import {BottomSheetModal} from '@gorhom/bottom-sheet'
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
 import {resetPersistedMemory} from '@/core/persisted'
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {RatingItem} from '@/ratings/RatingItem'
 import {storedValue} from '@/session/testing/demoAccounts'
 import {Settings} from './Settings'

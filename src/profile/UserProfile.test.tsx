@@ -2,7 +2,7 @@ import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import {Share} from 'react-native'
 import Toast from 'react-native-toast-message'
 
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {addUsers, runSql} from '@/ratings/testing/seedRatings'
 import {idOf, type DemoAccount} from '@/session/testing/demoAccounts'
 import {clientFor, renderScreen} from './testing/renderScreen'

@@ -2,7 +2,7 @@ import {BottomSheetModal} from '@gorhom/bottom-sheet'
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {AboutApp} from '@/profile/AboutAppScreen'
 import {ProfileRatingScreen} from '@/profile/ProfileRatingScreen'
 import {clientFor, openedTarget, renderScreen} from '@/profile/testing/renderScreen'

@@ -1,8 +1,8 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {testClient} from '@/core/testing/withService'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient} from '@/testing/withService'
 import {clientFor, openedTarget, renderScreen} from '@/profile/testing/renderScreen'
 import {USER_RATING} from './documents'
 import {RatingMedia} from './RatingMedia'

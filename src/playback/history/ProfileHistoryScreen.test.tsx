@@ -1,8 +1,8 @@
 import {FlatList} from 'react-native'
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {clientFor} from '@/core/testing/withService'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {clientFor} from '@/testing/withService'
 import {runSql} from '@/ratings/testing/seedRatings'
 import {idOf, tokenFor, type DemoAccount} from '@/session/testing/demoAccounts'
 import {useUser} from '@/session/UserContext'

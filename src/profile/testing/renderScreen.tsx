@@ -15,7 +15,7 @@ import {FavProvider} from '@/lists/FavContext'
 import {MyListProvider} from '@/lists/MyListContext'
 import {RatingProvider} from '@/ratings/RatingContext'
 import {UserProvider} from '@/session/UserContext'
-import {RouteTarget} from '@/core/testing/RouteTarget'
+import {RouteTarget} from '@/testing/RouteTarget'
 import {SheetHost} from '@/ui/sheets'
 
 const Stack = createNativeStackNavigator<ParamListBase>()
@@ -42,7 +42,7 @@ const TARGETS = [
   'AboutApp',
 ]
 
-export {clientFor} from '@/core/testing/withService'
+export {clientFor} from '@/testing/withService'
 
 export type RenderOptions = {
   /** Real screens for some routes; the others name what opened them. */

@@ -5,7 +5,7 @@ import Toast from 'react-native-toast-message'
 
 import type {ApiClient} from '@/core/api'
 import type {AuthParams, RootStackParams} from '@/core/navigation/types'
-import {testClient, withClient} from '@/core/testing/withService'
+import {testClient, withClient} from '@/testing/withService'
 import {UserProvider} from '@/session/UserContext'
 import {WelcomeProvider} from '@/session/WelcomeContext'
 import {CustomText} from '@/ui'
