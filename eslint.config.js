@@ -84,6 +84,21 @@ module.exports = defineConfig([
     rules: {'@typescript-eslint/no-require-imports': 'off'},
   },
   {
+    // Navigation goes through the typed helper, so a misspelled route or wrong params fail the
+    // typecheck; CommonActions.navigate takes any name and any params.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/navigation/navigateTo.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='CommonActions'][property.name='navigate']",
+          message: 'Open routes with navigateTo (src/core/navigation/navigateTo.ts): it is typed.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**'],
     rules: {
