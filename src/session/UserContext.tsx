@@ -13,9 +13,10 @@ import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api'
 import {useOperation} from '@/core/api/useOperation'
+import {readToken} from '@/core/api/token'
 import {evictUserData} from '@/core/api/userData'
 import {copy} from '@/core/helpers'
-import {readPersisted, usePersistedValue} from '@/core/persisted'
+import {usePersistedValue} from '@/core/persisted'
 import {
   ACCEPT_FOLLOW_USER,
   CANCEL_REQUEST_FOLLOW_USER,
@@ -83,12 +84,6 @@ const FOLLOW: Record<
 /** Sign-out waits this long before asking for the (now guest) user again. */
 const LOGOUT_REFETCH_DELAY = 200
 
-/** The token the next request will carry, as the header stage reads it. */
-async function currentToken(): Promise<string | null> {
-  const value = await readPersisted('jwt')
-  return typeof value === 'string' && value !== '' ? value : null
-}
-
 const UserContext = createContext<UserStore | null>(null)
 
 /** Session store: the token, the logged-in user and the operations on accounts and follows. */
@@ -130,7 +125,7 @@ export function UserProvider({children}: {children: ReactNode}) {
 
   const fetchUser = useCallback(async () => {
     // Read like the header stage reads it, in the same turn, so both see the same token.
-    const sentWith = currentToken()
+    const sentWith = readToken()
     // Never share another request's answer: it may have been sent with another token.
     const answer = client.query({
       query: GET_LOGGED_USER,
@@ -140,7 +135,7 @@ export function UserProvider({children}: {children: ReactNode}) {
     try {
       const [sent, {data}] = await Promise.all([sentWith, answer])
       // An answer for a token that is no longer held would sign the wrong session in or out.
-      if ((await currentToken()) !== sent) return
+      if ((await readToken()) !== sent) return
       publish(sent ? (data?.loggedUser ?? null) : null)
     } catch {
       // Logged by the client; the stored record stays in use.

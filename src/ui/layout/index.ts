@@ -1,4 +1,5 @@
 export * from './Badge'
+export * from './BackControl'
 export * from './BaseScreen'
 export * from './GradientImage'
 export * from './gridSize'
