@@ -282,13 +282,6 @@ export function titleKind(
   return 'dorama'
 }
 
-/** The plural of each kind in menus and chips. */
-export const KIND_PLURALS: Record<TitleKind, string> = {
-  dorama: 'Doramas',
-  movie: 'Películas',
-  tvshow: 'Variedades',
-}
-
 /** The detail page of a kind. */
 export function titleRoute(kind: TitleKind): 'MovieDetail' | 'DoramaDetail' {
   return kind === 'movie' ? 'MovieDetail' : 'DoramaDetail'
