@@ -45,6 +45,7 @@ type TabLists = {
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false
 type Holds<T extends true> = T
 // A tab added to `TabParams` without its list here (or a list that differs) stops the typecheck.
+/** @public A check that only the typecheck reads. */
 export type TabListsMatch = Holds<
   Same<
     {[K in keyof TabLists]: NavigatorScreenParams<TabLists[K]>},
