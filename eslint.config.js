@@ -1,5 +1,6 @@
 const {defineConfig} = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
+const simpleImportSort = require('eslint-plugin-simple-import-sort')
 
 // The app's layers, lowest first (see ARCHITECTURE.md). A folder may import the folders of lower
 // rows only; the folders of one row are independent of each other.
@@ -38,6 +39,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': [
         'error',
         {argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_'},
+      ],
+    },
+  },
+  {
+    // Imports in three groups: side effects; packages (React and React Native first); the app's
+    // own by alias, then relative ones. Sorted within each group, so a merge never reorders them.
+    plugins: {'simple-import-sort': simpleImportSort},
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^node:', '^react$', '^react-native$', '^@?\\w'],
+            ['^@/', '^\\.'],
+          ],
+        },
       ],
     },
   },
