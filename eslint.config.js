@@ -1,5 +1,6 @@
 const {defineConfig} = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
+const simpleImportSort = require('eslint-plugin-simple-import-sort')
 
 // The app's layers, lowest first (see ARCHITECTURE.md). A folder may import the folders of lower
 // rows only; the folders of one row are independent of each other.
@@ -47,6 +48,23 @@ module.exports = defineConfig([
       '@typescript-eslint/no-unused-vars': [
         'error',
         {argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrorsIgnorePattern: '^_'},
+      ],
+    },
+  },
+  {
+    // Imports in three groups: side effects; packages (React and React Native first); the app's
+    // own by alias, then relative ones. Sorted within each group, so a merge never reorders them.
+    plugins: {'simple-import-sort': simpleImportSort},
+    rules: {
+      'simple-import-sort/imports': [
+        'error',
+        {
+          groups: [
+            ['^\\u0000'],
+            ['^node:', '^react$', '^react-native$', '^@?\\w'],
+            ['^@/', '^\\.'],
+          ],
+        },
       ],
     },
   },
@@ -111,6 +129,21 @@ module.exports = defineConfig([
     // jest.mock factories load their stand-ins lazily with require
     files: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {'@typescript-eslint/no-require-imports': 'off'},
+  },
+  {
+    // Navigation goes through the typed helper, so a misspelled route or wrong params fail the
+    // typecheck; CommonActions.navigate takes any name and any params.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/navigation/navigateTo.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='CommonActions'][property.name='navigate']",
+          message: 'Open routes with navigateTo (src/core/navigation/navigateTo.ts): it is typed.',
+        },
+      ],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],

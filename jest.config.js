@@ -6,11 +6,11 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testEnvironment: '<rootDir>/src/core/testing/environment.js',
+      testEnvironment: '<rootDir>/src/testing/environment.js',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       moduleNameMapper: alias,
-      setupFiles: ['<rootDir>/src/core/testing/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/src/core/testing/afterEnv.ts'],
+      setupFiles: ['<rootDir>/src/testing/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/afterEnv.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@gorhom/.*|react-native-reanimated|react-native-worklets|react-native-toast-message|react-native-reanimated-carousel|react-native-draggable-flatlist|react-native-youtube-iframe|react-native-tab-view|react-native-pager-view))',
       ],

@@ -1,13 +1,11 @@
 // The builds the bench measures: a blank Expo web app made from a tiny entry with this project's own
 // installed Expo, and this project's web and Android exports, all into a temporary folder.
-import {spawn} from 'node:child_process'
 import {mkdirSync, readdirSync, statSync, symlinkSync, writeFileSync} from 'node:fs'
 import path from 'node:path'
 
-import {finishWebExport} from './finishWebExport'
+import {exportWeb, ROOT, runExpo} from './exportWeb'
 
-export const ROOT = path.resolve(__dirname, '..')
-const EXPO_CLI = path.join(ROOT, 'node_modules', 'expo', 'bin', 'cli')
+export {ROOT}
 
 /** The text the blank app draws, and the one thing it draws. */
 export const BLANK_TEXT = 'Hola'
@@ -42,29 +40,6 @@ registerRootComponent(App)
 `,
 }
 
-function run(args: string[], cwd: string): Promise<void> {
-  return new Promise((done, fail) => {
-    const child = spawn(process.execPath, [EXPO_CLI, ...args], {
-      cwd,
-      env: {...process.env, CI: '1', EXPO_NO_TELEMETRY: '1'},
-      stdio: ['ignore', 'pipe', 'pipe'],
-    })
-    let log = ''
-    child.stdout.on('data', chunk => (log += chunk))
-    child.stderr.on('data', chunk => (log += chunk))
-    child.on('error', fail)
-    child.on('exit', code =>
-      code === 0
-        ? done()
-        : fail(
-            new Error(
-              `expo ${args.join(' ')} failed in ${cwd} (exit ${code}):\n${log.slice(-4000)}`,
-            ),
-          ),
-    )
-  })
-}
-
 /** Exports the blank app into `<work>/blank/dist` and answers that folder. */
 export async function buildBlank(work: string): Promise<string> {
   const dir = path.join(work, 'blank')
@@ -72,15 +47,15 @@ export async function buildBlank(work: string): Promise<string> {
   for (const [name, text] of Object.entries(BLANK_FILES)) writeFileSync(path.join(dir, name), text)
   symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir')
   const out = path.join(dir, 'dist')
-  await run(['export', '--platform', 'web', '--output-dir', out], dir)
+  await runExpo(['export', '--platform', 'web', '--output-dir', out], dir, {quiet: true})
   return out
 }
 
 /** Exports this project for `platform` into `<work>/<platform>` and answers that folder. */
 export async function buildProject(work: string, platform: 'web' | 'android'): Promise<string> {
   const out = path.join(work, platform)
-  await run(['export', '--platform', platform, '--output-dir', out], ROOT)
-  if (platform === 'web') await finishWebExport(out)
+  if (platform === 'web') await exportWeb(out, {quiet: true})
+  else await runExpo(['export', '--platform', platform, '--output-dir', out], ROOT, {quiet: true})
   return out
 }
 

@@ -3,7 +3,7 @@ import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-na
 
 import type * as App from './App'
 import {resetPersistedMemory} from '@/core/persisted'
-import {serviceForTests} from '@/core/testing/lifecycle'
+import {serviceForTests} from '@/testing/lifecycle'
 import {Boot} from './Boot.web'
 
 // The app that takes over talks to a real service.

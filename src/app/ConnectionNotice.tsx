@@ -8,9 +8,7 @@ import {useWelcome} from '@/session/WelcomeContext'
 import {Button} from '@/ui/Button'
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
-
-/** The tab bar's height: the notice floats just above it. */
-const TAB_BAR_HEIGHT = 55
+import {TAB_BAR_HEIGHT} from './navigation/tabBar'
 
 const TEXTS = {
   offline: {

@@ -1,5 +1,5 @@
 import {readFileSync} from 'node:fs'
-import {basename, join, relative} from 'node:path'
+import {basename, relative, sep} from 'node:path'
 import {buildSchema, print, validate} from 'graphql'
 
 import {MAX_COST} from '../../server/src/graphql/limits'
@@ -29,7 +29,7 @@ describe('documents against the service schema', () => {
   it('finds the app’s documents only in documents.ts files', () => {
     const elsewhere = files
       .filter(file => basename(file) !== 'documents.ts' && !/\.test\.tsx?$/.test(file))
-      .filter(file => !relative(SRC, file).startsWith(join('core', 'testing')))
+      .filter(file => !relative(SRC, file).startsWith(`testing${sep}`))
       .filter(file => WRITES_DOCUMENTS.test(readFileSync(file, 'utf8')))
     expect(elsewhere.map(file => relative(SRC, file))).toEqual([])
   })

@@ -1,8 +1,8 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
 import type {ApiClient} from '@/core/api'
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {testClient, withClient} from '@/core/testing/withService'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient, withClient} from '@/testing/withService'
 import {storedValue, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
 import {ConfigProvider, useConfig} from './ConfigContext'

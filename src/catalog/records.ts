@@ -180,9 +180,6 @@ export type Dorama = TitleFields & {
   schedule?: {days?: string[] | null; season?: number | null} | null
 }
 
-/** Any title record. */
-export type Title = Movie | Dorama
-
 /** One entry of a home section; cards open the title by `list_id`, never by `_id`. */
 export type SectionEntry = {
   __typename?: 'SectionList'
@@ -214,9 +211,6 @@ export type PageInfo = {
   hasNextPage: boolean
   hasPreviousPage?: boolean
 }
-
-/** One page of a paged field. */
-export type Pagination<T> = {count: number; items: T[]; pageInfo: PageInfo}
 
 // Seasons and episodes
 
@@ -280,13 +274,6 @@ export function titleKind(
   if (record.__typename === 'Movie') return 'movie'
   if (record.isTVShow) return 'tvshow'
   return 'dorama'
-}
-
-/** The plural of each kind in menus and chips. */
-export const KIND_PLURALS: Record<TitleKind, string> = {
-  dorama: 'Doramas',
-  movie: 'Películas',
-  tvshow: 'Variedades',
 }
 
 /** The detail page of a kind. */

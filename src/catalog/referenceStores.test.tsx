@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
 import {startTestService} from '../../server/src/testing/testService'
-import {testClient, withClient} from '@/core/testing/withService'
+import {testClient, withClient} from '@/testing/withService'
 import {tokenFor} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
 import {ConfigProvider} from './ConfigContext'

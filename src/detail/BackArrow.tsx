@@ -1,10 +1,7 @@
 import type {ReactNode} from 'react'
-import {Pressable, StyleSheet} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native'
+import {StyleSheet} from 'react-native'
 
-import {goBackOrHome} from '@/core/navigation/goBackOrHome'
-import {theme} from '@/ui'
+import {BackControl} from '@/ui'
 
 export type BackArrowProps = {
   /** Read by screen readers after "Volver". */
@@ -15,19 +12,17 @@ export type BackArrowProps = {
 
 /** The title pages' back arrow: one screen back, or home when there is nothing behind. */
 export function BackArrow({title = '', children}: BackArrowProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
   return (
-    <Pressable
-      onPress={() => goBackOrHome(navigation)}
+    <BackControl
+      title={title}
+      icon="arrow-back"
+      size={24}
       hitSlop={12}
       style={styles.back}
       testID="detail-back"
-      accessibilityRole="button"
-      accessibilityLabel={title ? `Volver, ${title}` : 'Volver'}
     >
-      <Ionicons name="arrow-back" size={24} color={theme.whiteColor} />
       {children}
-    </Pressable>
+    </BackControl>
   )
 }
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
-import {serviceForTests} from '@/core/testing/lifecycle'
-import {testClient} from '@/core/testing/withService'
+import {serviceForTests} from '@/testing/lifecycle'
+import {testClient} from '@/testing/withService'
 import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {catalogForTests, renderDetail} from './testing/renderDetail'
 

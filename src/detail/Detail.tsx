@@ -1,10 +1,10 @@
 import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
-import type {EpisodeRow, SerieSeason} from '@/catalog/documents'
+import type {EpisodeRow, SerieSeason} from './documents'
 import {useConfig} from '@/catalog/ConfigContext'
 import {useLanguage} from '@/catalog/LanguageContext'
-import type {Dorama, Movie, TitleKind} from '@/catalog/records'
+import type {TitleKind} from '@/catalog/records'
 import type {TitleParams} from '@/core/navigation/types'
 import {usePageTitle} from '@/core/navigation/usePageTitle'
 import {RatingMedia} from '@/ratings/RatingMedia'
@@ -16,6 +16,7 @@ import {DetailMedia} from './tabs/DetailMedia'
 import {SimilarsMedia} from './tabs/SimilarsMedia'
 import {tabRoutes, type DetailTab} from './tabs/tabRoutes'
 import {TabStrip} from './tabs/TabStrip'
+import type {DetailRecord} from './records'
 import {factsRow, pageTitle, seasonStatus, titleLanguages} from './titleFacts'
 
 /** What a dorama page adds: its seasons and the episode browser's state. */
@@ -27,11 +28,6 @@ export type SeasonsInput = {
   setChapters: (chapters: EpisodeRow[]) => void
   season: SerieSeason | undefined
   onPlayEpisode: (episodeId: string) => void
-}
-
-/** A movie or dorama record as the page body reads it; any field may still be missing. */
-export type DetailRecord = Partial<Omit<Movie, '__typename'> & Omit<Dorama, '__typename'>> & {
-  __typename?: string
 }
 
 export type DetailProps = {

@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native'
 
 import {ErrorMessage, Loading, NavBack, NotFoundMessage} from '@/ui'
 import {BackArrow} from './BackArrow'
-import {HEADER_HEIGHT} from './Goback'
+import {TitleHeader} from './Goback'
 
 export type DetailFrameProps = {
   /** The interstitial check is running: only "Cargando anuncio..." is drawn. */
@@ -59,9 +59,9 @@ export function DetailFrame({
           testID="detail-error"
         />
         {/* The page's own header is not drawn without a title: the arrow is the way out. */}
-        <View style={styles.header}>
+        <TitleHeader>
           <BackArrow />
-        </View>
+        </TitleHeader>
       </View>
     )
   }
@@ -70,15 +70,5 @@ export function DetailFrame({
 
 const styles = StyleSheet.create({
   box: {flex: 1, justifyContent: 'center'},
-  header: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: HEADER_HEIGHT,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 15,
-    paddingBottom: 14,
-  },
   page: {flex: 1},
 })

@@ -1,7 +1,7 @@
 import {useMemo, useState} from 'react'
 import {useQuery} from '@apollo/client/react'
 
-import {DETAIL_SERIE, SEASON_SERIE, type EpisodeRow, type SerieSeason} from '@/catalog/documents'
+import {DETAIL_SERIE, SEASON_SERIE, type EpisodeRow, type SerieSeason} from './documents'
 import {useOptions} from '@/catalog/sheets'
 import {isRecordId} from '@/core/helpers'
 import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'

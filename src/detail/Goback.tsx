@@ -8,8 +8,23 @@ import {BackArrow} from './BackArrow'
 
 export type GobackProps = {title: string; children?: ReactNode; testID?: string}
 
-/** Height of the floating header; the failed page's back row has the same. */
-export const HEADER_HEIGHT = 100
+const HEADER_HEIGHT = 100
+
+/** The floating header over the top of a title page, with the back arrow at its bottom. */
+export function TitleHeader({
+  background,
+  children,
+}: {
+  /** Darkens as the page scrolls; none: see-through. */
+  background?: Animated.AnimatedInterpolation<string>
+  children: ReactNode
+}) {
+  return (
+    <Animated.View style={[styles.header, background ? {backgroundColor: background} : null]}>
+      {children}
+    </Animated.View>
+  )
+}
 
 /** A scrolling page under a floating back header that darkens and shows its title as it scrolls. */
 export function Goback({title, children, testID}: GobackProps) {
@@ -41,7 +56,7 @@ export function Goback({title, children, testID}: GobackProps) {
       >
         {children}
       </Animated.ScrollView>
-      <Animated.View style={[styles.header, {backgroundColor: background}]}>
+      <TitleHeader background={background}>
         <BackArrow title={title}>
           <Animated.View style={[styles.title, {opacity: titleOpacity}]}>
             <CustomText bold size={18} lines={1} ml={12}>
@@ -49,7 +64,7 @@ export function Goback({title, children, testID}: GobackProps) {
             </CustomText>
           </Animated.View>
         </BackArrow>
-      </Animated.View>
+      </TitleHeader>
     </View>
   )
 }

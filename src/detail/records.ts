@@ -1,3 +1,10 @@
+import type {Dorama, Movie} from '@/catalog/records'
+
+/** A movie or dorama record as the page body reads it; any field may still be missing. */
+export type DetailRecord = Partial<Omit<Movie, '__typename'> & Omit<Dorama, '__typename'>> & {
+  __typename?: string
+}
+
 /** A work of a person: a dorama (`dorama_id`) or a movie (`movie_id`), set when this catalog holds it. */
 export type PersonWork = {
   __typename?: string

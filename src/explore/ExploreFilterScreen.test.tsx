@@ -3,8 +3,9 @@ import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-na
 
 import type {ApiClient} from '@/core/api'
 import {startTestService, type TestService} from '../../server/src/testing/testService'
-import {testClient} from '@/core/testing/withService'
-import {GENRE_LIST_IMAGE, PAGINATION_DORAMAS} from '@/catalog/documents'
+import {testClient} from '@/testing/withService'
+import {GENRE_LIST_IMAGE} from '@/catalog/documents'
+import {PAGINATION_DORAMAS} from './documents'
 import {gridSize} from '@/ui'
 import {perPageFor} from './filterState'
 import {recordRequests, renderExplore, type SentRequest} from './testing/renderExplore'

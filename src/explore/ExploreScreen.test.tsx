@@ -6,8 +6,8 @@ import {print} from 'graphql'
 import {throwError} from 'rxjs'
 
 import {createCache, type ApiClient} from '@/core/api'
-import {serviceForTests} from '@/core/testing/lifecycle'
-import {testClient} from '@/core/testing/withService'
+import {serviceForTests} from '@/testing/lifecycle'
+import {testClient} from '@/testing/withService'
 import {renderExplore} from './testing/renderExplore'
 
 const service = serviceForTests()

@@ -1,7 +1,8 @@
 import {useEffect, useMemo, useRef, useState} from 'react'
 import {useApolloClient} from '@apollo/client/react'
 
-import {SEARCH, SEARCH_SIMILAR, type DoramaCard, type MovieCard} from '@/catalog/documents'
+import type {DoramaCard, MovieCard} from '@/catalog/documents'
+import {SEARCH, SEARCH_SIMILAR} from './documents'
 import {mixArray, removeDuplicatesById} from '@/core/helpers/arrays'
 
 /** A title found by either search. */

@@ -1,11 +1,10 @@
 import {
-  PAGINATION_DORAMAS,
-  PAGINATION_MOVIES,
   type DoramaCard,
   type DoramaFilter,
   type DoramaSort,
   type MovieCard,
 } from '@/catalog/documents'
+import {PAGINATION_DORAMAS, PAGINATION_MOVIES} from './documents'
 import type {PrimaryFilter} from '@/core/navigation/types'
 import type {FilterKey, FilterParams, FilterState} from './exploreOptions'
 

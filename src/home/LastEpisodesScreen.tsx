@@ -1,6 +1,6 @@
 import {useQuery} from '@apollo/client/react'
 
-import {LAST_EPISODES} from '@/catalog/documents'
+import {LAST_EPISODES} from './documents'
 import {BaseScreen, ListVertical, NavBack, SkeletonEpisodeList} from '@/ui/layout'
 import {CardEpisode} from '@/catalog/cards/CardEpisode'
 import {complete} from './rows/complete'

@@ -1,8 +1,9 @@
 import {useState} from 'react'
 import {Modal, Pressable, StyleSheet, View} from 'react-native'
 import {Ionicons} from '@expo/vector-icons'
-import {CommonActions, useNavigation} from '@react-navigation/native'
+import {useNavigation} from '@react-navigation/native'
 
+import {navigateTo} from '@/core/navigation/navigateTo'
 import {addOpacityToColor} from '@/core/helpers'
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
@@ -87,10 +88,9 @@ export function Menu() {
       return
     }
     navigation.dispatch(
-      CommonActions.navigate('Filters', {
-        value: entry.value,
-        label: entry.text,
-        primaryFilter: 'typeSerie',
+      navigateTo({
+        name: 'Filters',
+        params: {value: entry.value, label: entry.text, primaryFilter: 'typeSerie'},
       }),
     )
   }

@@ -1,8 +1,9 @@
 import {Animated, Pressable, StyleSheet, View} from 'react-native'
 import {Ionicons} from '@expo/vector-icons'
-import {CommonActions, useNavigation} from '@react-navigation/native'
+import {useNavigation} from '@react-navigation/native'
 import {Image} from 'expo-image'
 
+import {navigateTo} from '@/core/navigation/navigateTo'
 import {addOpacityToColor} from '@/core/helpers'
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
@@ -38,7 +39,9 @@ function WideLogo() {
 export function NavBar({scrollY}: {scrollY: Animated.Value}) {
   const navigation = useNavigation()
   const openSearch = () =>
-    navigation.dispatch(CommonActions.navigate('Explore', {screen: 'Index', params: {focus: true}}))
+    navigation.dispatch(
+      navigateTo({name: 'Explore', params: {screen: 'Index', params: {focus: true}}}),
+    )
   return (
     <Animated.View
       style={[styles.bar, {backgroundColor: scrollY.interpolate(NAV_BAR_FADE)}]}

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {SECTION_DETAIL} from '@/catalog/documents'
+import {SECTION_DETAIL} from './documents'
 import {isRecordId} from '@/core/helpers'
 import type {HomeScreenProps} from '@/core/navigation/types'
 import {NotFoundMessage} from '@/ui'

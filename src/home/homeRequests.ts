@@ -10,7 +10,7 @@ import {
   SEASONS,
   SECTION_DETAIL,
   TREND_DORAMAS,
-} from '@/catalog/documents'
+} from './documents'
 import type {ApiClient} from '@/core/api'
 
 /** A query with its variables, as one row asks for it. */
@@ -55,10 +55,13 @@ export const HOME_REQUESTS = {
  * the rows' to show (they see the same answers); here they are dropped.
  */
 export function refreshHome(client: ApiClient) {
+  // `client.query`'s options type is conditional on the variables' type, which a generic `V`
+  // cannot be checked against; each request of the table is typed, and answers `D`, by its row.
   const send = <D, V extends OperationVariables>({query, variables}: Request<D, V>) =>
     client.query({query, variables, fetchPolicy: 'network-only'} as never) as Promise<{data?: D}>
   const ignore = () => undefined
   const R = HOME_REQUESTS
+  // The rows answer different types; this loop only sends them and reads none.
   for (const each of [
     R.carouselDoramas,
     R.carouselMovies,

@@ -4,7 +4,7 @@ import {act, screen} from '@testing-library/react-native'
 import {createCache, initializeApiClient} from '@/core/api'
 import {keepCache, type KeptCache} from '@/core/api/keptCache'
 import {resetPersistedMemory} from '@/core/persisted'
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {HomeScreen} from './HomeScreen'
 import {renderHome} from './testing/renderHome'
 

@@ -1,8 +1,8 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {testClient, withClient} from '@/core/testing/withService'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient, withClient} from '@/testing/withService'
 import {idOf, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {DELETE_MY_LIST, DETAIL_MY_LIST, USER_LIST} from './documents'
 import {useFavPager} from './FavPager'

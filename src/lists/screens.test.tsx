@@ -1,8 +1,8 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {testClient} from '@/core/testing/withService'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient} from '@/testing/withService'
 import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {theme} from '@/ui'
 import {ADD_ELEMENT_LIST, CREATE_MY_LIST, DELETE_MY_LIST, USER_LIST} from './documents'

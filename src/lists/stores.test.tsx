@@ -1,8 +1,8 @@
 import {act, waitFor} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {testClient} from '@/core/testing/withService'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient} from '@/testing/withService'
 import {tokenFor} from '@/session/testing/demoAccounts'
 import {DELETE_MY_LIST, PAGINATION_MY_LISTS, USER_LIST} from './documents'
 import {renderStores, someTitles} from './testing/listStores'

@@ -1,15 +1,13 @@
 import {useCallback, useRef, useState} from 'react'
-import {StyleSheet, View} from 'react-native'
 import {useApolloClient} from '@apollo/client/react'
 import {useFocusEffect} from '@react-navigation/native'
 
-import {CardEpisode} from '@/catalog/cards'
+import {EpisodeCardRow} from '@/catalog/cards'
 import {useUser} from '@/session/UserContext'
-import {LayoutSection, ListHorizontal, Skeleton} from '@/ui/layout'
+import {LayoutSection} from '@/ui/layout'
 import {fetchHistory} from './history/seenQueries'
 import type {SeenEpisode} from './records'
 
-const CARD_WIDTH = 210
 const LIMIT = 12
 
 /**
@@ -52,30 +50,7 @@ export function LastSeen() {
   if (!userId || (!loading && items.length === 0)) return null
   return (
     <LayoutSection title="Continuar viendo" fullScreen testID="row-last-seen">
-      {items.length === 0 ? (
-        <View style={styles.inset}>
-          <Skeleton
-            element={{width: CARD_WIDTH, height: 120}}
-            numberOfElements={3}
-            style={styles.gap}
-          />
-        </View>
-      ) : (
-        <ListHorizontal
-          data={items}
-          renderItem={({item}) => <CardEpisode {...item} testID={`last-seen-${item._id}`} />}
-          getItemLayout={(_, index) => ({
-            length: CARD_WIDTH + 6,
-            offset: (CARD_WIDTH + 6) * index,
-            index,
-          })}
-          initialNumToRender={3}
-          windowSize={5}
-          contentContainerStyle={styles.inset}
-        />
-      )}
+      <EpisodeCardRow items={items} cardTestID={item => `last-seen-${item._id}`} />
     </LayoutSection>
   )
 }
-
-const styles = StyleSheet.create({inset: {paddingHorizontal: 10}, gap: {gap: 6}})

@@ -3,9 +3,9 @@ import {BottomSheetModal} from '@gorhom/bottom-sheet'
 import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
 import {getDateString} from '@/core/helpers'
-import {freshEachTest} from '@/core/testing/lifecycle'
+import {freshEachTest} from '@/testing/lifecycle'
 import {startTestService, type TestService} from '../../server/src/testing/testService'
-import {testClient} from '@/core/testing/withService'
+import {testClient} from '@/testing/withService'
 import {
   idOf,
   storeRecords,

@@ -1,5 +1,6 @@
 import {gql, type TypedDocumentNode} from '@apollo/client'
 
+import type {EpisodeOf, IdVars} from '@/catalog/documents'
 import {config} from '@/core/api/config'
 import type {ProblemReport, SeenEpisode, SeenInput, SeenMovie, SeenPair} from './records'
 
@@ -116,6 +117,87 @@ export const LIST_PROBLEM: TypedDocumentNode<
   query listProblemsItem($problem_id: MongoID!) {
     listProblems(filter: {problem_id: $problem_id, origin: "zembroplay"}, sort: _ID_DESC) {
       server
+    }
+  }
+`
+
+// Episodes
+
+/** An episode with its links, as the play sheet uses it. */
+export type EpisodeDetail = EpisodeOf<
+  | 'name'
+  | 'slug'
+  | 'still_path'
+  | 'links_online'
+  | 'episode_number'
+  | 'serie_name_es'
+  | 'languages'
+  | 'season_number'
+  | 'season_id'
+  | 'season_poster'
+  | 'serie_id'
+  | 'serie_name'
+  | 'serie_poster'
+  | 'air_date'
+  | 'poster'
+  | 'backdrop'
+  | 'sources'
+>
+
+/** One episode with its links; the play sheet always asks the network. */
+export const EPISODE_DETAIL: TypedDocumentNode<{detailEpisodeById: EpisodeDetail | null}, IdVars> =
+  gql`
+    query getEpisode($_id: MongoID!) {
+      detailEpisodeById(_id: $_id) {
+        _id
+        name
+        slug
+        still_path
+        links_online
+        episode_number
+        serie_name_es
+        languages
+        season_number
+        season_id
+        season_poster
+        serie_id
+        serie_name
+        serie_poster
+        air_date
+        poster
+        backdrop
+        sources {
+          lang
+          server
+          url
+        }
+      }
+    }
+  `
+
+/** The episode the neighbour is asked for. */
+export type EpisodeIdVars = {episode_id: string}
+
+/** The episode after this one; null when there is none. */
+export const NEXT_EPISODE: TypedDocumentNode<
+  {nextEpisode: EpisodeOf<never> | null},
+  EpisodeIdVars
+> = gql`
+  query nextEpisode($episode_id: MongoID!) {
+    nextEpisode(episode_id: $episode_id) {
+      _id
+    }
+  }
+`
+
+/** The episode before this one; null when there is none. */
+export const PREV_EPISODE: TypedDocumentNode<
+  {prevEpisode: EpisodeOf<never> | null},
+  EpisodeIdVars
+> = gql`
+  query prevEpisode($episode_id: MongoID!) {
+    prevEpisode(episode_id: $episode_id) {
+      _id
     }
   }
 `

@@ -1,8 +1,9 @@
 import {useState, type ComponentProps} from 'react'
 import {Share, StyleSheet, View} from 'react-native'
 import {MaterialCommunityIcons} from '@expo/vector-icons'
-import {CommonActions, useNavigation} from '@react-navigation/native'
+import {useNavigation} from '@react-navigation/native'
 
+import {navigateTo} from '@/core/navigation/navigateTo'
 import type {UserRef} from '@/session/records'
 import {useUser} from '@/session/UserContext'
 import {Button, ButtonSecondary, CustomText, gatePhrases, ModalNotLogged, Space, theme} from '@/ui'
@@ -35,7 +36,7 @@ export function AccountButtons({user}: {user: ShownUser}) {
           icon={icon('pencil')}
           width={150}
           textStyle={styles.text}
-          onPress={() => navigation.dispatch(CommonActions.navigate('ProfileUpdate'))}
+          onPress={() => navigation.dispatch(navigateTo({name: 'ProfileUpdate'}))}
           testID="edit-profile"
         />
         <Space space={10} mode="horizontal" />
@@ -43,7 +44,7 @@ export function AccountButtons({user}: {user: ShownUser}) {
           accessibilityLabel="Configuración"
           icon={icon('cog')}
           width={60}
-          onPress={() => navigation.dispatch(CommonActions.navigate('Settings'))}
+          onPress={() => navigation.dispatch(navigateTo({name: 'Settings'}))}
           testID="account-settings"
         />
       </View>

@@ -3,8 +3,8 @@ import {Linking} from 'react-native'
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
 import {config} from '@/core/api'
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {testClient} from '@/core/testing/withService'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient} from '@/testing/withService'
 import {runSql} from '@/ratings/testing/seedRatings'
 import {GET_LOGGED_USER, UPDATE_USER} from '@/session/documents'
 import {idOf, tokenFor} from '@/session/testing/demoAccounts'
@@ -12,7 +12,7 @@ import {AccountFollowScreen} from './AccountFollowScreen'
 import {AccountScreen} from './AccountScreen'
 import {devicePushToken} from './devicePushToken'
 import {ProfileScreen} from './ProfileScreen'
-import {clientFor, openedTarget, renderScreen} from './testing/renderScreen'
+import {clientFor, openedTarget, renderProfileScreen} from './testing/renderProfile'
 import {UserDetailScreen} from './UserDetailScreen'
 
 jest.mock('./devicePushToken', () => ({devicePushToken: jest.fn(() => null)}))
@@ -28,7 +28,7 @@ const names = (group: string) =>
 
 describe('profile hub', () => {
   it('offers a guest the general group and the sign-in gate, without sign-out', async () => {
-    renderScreen(await clientFor(service.endpoint, null), ProfileScreen)
+    renderProfileScreen(await clientFor(service.endpoint, null), ProfileScreen)
     expect(screen.getByText('Mi cuenta')).toBeOnTheScreen()
     expect(screen.queryByText('Perfil')).toBeNull()
     expect(names('General')).toEqual([
@@ -43,7 +43,7 @@ describe('profile hub', () => {
 
   it('opens help and the store page outside the app', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true)
-    renderScreen(await clientFor(service.endpoint, null), ProfileScreen)
+    renderProfileScreen(await clientFor(service.endpoint, null), ProfileScreen)
     fireEvent.press(screen.getByRole('button', {name: 'Valora la App'}))
     expect(open).toHaveBeenLastCalledWith(expect.stringMatching(new RegExp(`${config.app}$`)))
     fireEvent.press(screen.getByRole('button', {name: 'Ayuda y Soporte'}))
@@ -70,7 +70,7 @@ describe('profile hub', () => {
     await setTokens([THIS_DEVICE, OTHER_APP])
     jest.mocked(devicePushToken).mockReturnValue('este-dispositivo')
 
-    renderScreen(await clientFor(service.endpoint, 'lector'), ProfileScreen)
+    renderProfileScreen(await clientFor(service.endpoint, 'lector'), ProfileScreen)
     const signOut = await screen.findByRole('button', {name: 'Cerrar Sesión'})
     expect(names('Perfil')).toEqual([
       'Mi Perfil',
@@ -103,7 +103,7 @@ describe('account page', () => {
     const _id = await idOf(service.endpoint, 'demo')
     const client = await clientFor(service.endpoint, 'demo')
     runSql(service.dataDir, "UPDATE users SET names = 'Ana Renovada' WHERE _id = ?", _id)
-    renderScreen(client, AccountScreen)
+    renderProfileScreen(client, AccountScreen)
     expect(await screen.findByText('Ana Renovada')).toBeOnTheScreen()
     expect(screen.getByText('@demo')).toBeOnTheScreen()
     // Each store answers on its own.
@@ -127,7 +127,7 @@ describe('account page', () => {
       demo,
       new Date().toISOString(),
     )
-    renderScreen(await clientFor(service.endpoint, 'demo'), AccountScreen)
+    renderProfileScreen(await clientFor(service.endpoint, 'demo'), AccountScreen)
     await screen.findByTestId('section-requestFollowing')
     const order = screen
       .getAllByTestId(/^section-[a-zA-Z]+$/)
@@ -139,7 +139,7 @@ describe('account page', () => {
       'section-requestFollow',
     ])
 
-    renderScreen(await clientFor(service.endpoint, 'premium'), AccountScreen)
+    renderProfileScreen(await clientFor(service.endpoint, 'premium'), AccountScreen)
     await waitFor(() => expect(screen.getAllByTestId('section-requestFollow')).toHaveLength(1))
   })
 })
@@ -147,7 +147,7 @@ describe('account page', () => {
 describe('full follow lists', () => {
   it('from another user’s page list that user’s followers, not the viewer’s', async () => {
     const client = await clientFor(service.endpoint, 'privado')
-    renderScreen(client, UserDetailScreen, {
+    renderProfileScreen(client, UserDetailScreen, {
       initialParams: {user_id: '', username: 'lector', names: 'Diego Lector'},
       pages: {AccountFollow: AccountFollowScreen},
     })
@@ -164,7 +164,7 @@ describe('full follow lists', () => {
     ['followers', 'Seguidores', ['premium']],
     ['requestFollow', 'Solicitudes enviadas', []],
   ])('of the own %s are titled "%s"', async (type, title, users) => {
-    renderScreen(await clientFor(service.endpoint, 'privado'), AccountFollowScreen, {
+    renderProfileScreen(await clientFor(service.endpoint, 'privado'), AccountFollowScreen, {
       initialParams: {type},
     })
     expect(screen.getByText(title)).toBeOnTheScreen()

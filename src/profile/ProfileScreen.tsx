@@ -1,7 +1,8 @@
-import {Linking, ScrollView, StyleSheet, View} from 'react-native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 import {MaterialCommunityIcons} from '@expo/vector-icons'
 
 import {config} from '@/core/api/config'
+import {openLink} from '@/core/helpers/openLink'
 import {Logo} from '@/ui/Logo'
 import type {ProfileScreenProps} from '@/core/navigation/types'
 import {settings} from '@/core/settings'
@@ -10,11 +11,6 @@ import {BaseScreen, Button, CustomText, NotLoggedUser, Space, telegramUrl, theme
 import {ProfileMenu} from './ProfileMenu'
 import {ProfileMenuItem} from './ProfileMenuItem'
 import {useSignOut} from './useSignOut'
-
-function openOutside(url: string) {
-  // Whatever the system does with an address no app handles is left to it.
-  Linking.openURL(url).catch(() => undefined)
-}
 
 /** The account tab's menu: the own profile and collections, settings, help and sign-out. */
 export function ProfileScreen({navigation}: ProfileScreenProps<'Profile'>) {
@@ -74,13 +70,13 @@ export function ProfileScreen({navigation}: ProfileScreenProps<'Profile'>) {
           <ProfileMenuItem
             name="Ayuda y Soporte"
             icon="help-circle"
-            onPress={() => openOutside(telegramUrl())}
+            onPress={() => openLink(telegramUrl())}
             testID="menu-help"
           />
           <ProfileMenuItem
             name="Valora la App"
             icon="star"
-            onPress={() => openOutside(settings.storePagePrefix + config.app)}
+            onPress={() => openLink(settings.storePagePrefix + config.app)}
             testID="menu-store"
           />
           <ProfileMenuItem

@@ -3,15 +3,15 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api'
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {testClient} from '@/core/testing/withService'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient} from '@/testing/withService'
 import {runSql} from '@/ratings/testing/seedRatings'
 import {LOGIN, REGISTER} from '@/session/auth/documents'
 import {storeRecords} from '@/session/testing/demoAccounts'
 import {useUser, type UserStore} from '@/session/UserContext'
 import {Button, CustomText} from '@/ui'
 import {ProfileUpdateScreen} from './ProfileUpdateScreen'
-import {renderScreen} from './testing/renderScreen'
+import {renderProfileScreen} from './testing/renderProfile'
 
 const service = serviceForTests()
 /** The session of the rendered tree, for the test to call. */
@@ -45,7 +45,7 @@ async function openEditor(email: string) {
   })
   await storeRecords({jwt: data!.signup!.token})
   const client = await testClient(service.endpoint)
-  renderScreen(client, Start, {pages: {ProfileUpdate: ProfileUpdateScreen}})
+  renderProfileScreen(client, Start, {pages: {ProfileUpdate: ProfileUpdateScreen}})
   await waitFor(() => expect(screen.getByTestId('shown-names')).toHaveTextContent('Eva Editora'))
   fireEvent.press(screen.getByRole('button', {name: 'Editar'}))
   await screen.findByTestId('profile-update-screen')

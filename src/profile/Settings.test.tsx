@@ -2,11 +2,11 @@ import {BottomSheetModal} from '@gorhom/bottom-sheet'
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
 import {resetPersistedMemory} from '@/core/persisted'
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {RatingItem} from '@/ratings/RatingItem'
 import {storedValue} from '@/session/testing/demoAccounts'
 import {Settings} from './Settings'
-import {clientFor, renderScreen} from './testing/renderScreen'
+import {clientFor, renderProfileScreen} from './testing/renderProfile'
 
 const service = serviceForTests()
 
@@ -37,7 +37,7 @@ const row = (field: string) => screen.getByTestId(`settings-${field}`)
 
 describe('settings', () => {
   it('read "Inglés", "Ninguno" and "Original" on a fresh install', async () => {
-    renderScreen(await clientFor(service.endpoint, null), Settings)
+    renderProfileScreen(await clientFor(service.endpoint, null), Settings)
     expect(row('name_lang')).toHaveTextContent('Nombres doramas:Inglés')
     expect(row('server_default')).toHaveTextContent('Servidor:Ninguno')
     expect(row('default_audio')).toHaveTextContent('Audio doramas:Original')
@@ -47,7 +47,7 @@ describe('settings', () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present')
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss')
     const client = await clientFor(service.endpoint, null)
-    const view = renderScreen(client, SettingsAndCard)
+    const view = renderProfileScreen(client, SettingsAndCard)
     expect(screen.getByText('Paper Lanterns')).toBeOnTheScreen()
 
     fireEvent.press(row('name_lang'))
@@ -73,14 +73,14 @@ describe('settings', () => {
 
     view.unmount()
     resetPersistedMemory()
-    renderScreen(await clientFor(service.endpoint, null), SettingsAndCard)
+    renderProfileScreen(await clientFor(service.endpoint, null), SettingsAndCard)
     await waitFor(() => expect(row('name_lang')).toHaveTextContent('Nombres doramas:Español'))
     expect(screen.getByText('Faroles de papel')).toBeOnTheScreen()
   })
 
   it('open the server choice at 500 points and the others at 200', async () => {
     jest.spyOn(BottomSheetModal.prototype, 'present')
-    renderScreen(await clientFor(service.endpoint, null), Settings)
+    renderProfileScreen(await clientFor(service.endpoint, null), Settings)
     const snapPoints = () => screen.UNSAFE_getByType(BottomSheetModal).props.snapPoints
 
     fireEvent.press(row('server_default'))

@@ -2,10 +2,10 @@ import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import {Share} from 'react-native'
 import Toast from 'react-native-toast-message'
 
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {addUsers, runSql} from '@/ratings/testing/seedRatings'
 import {idOf, type DemoAccount} from '@/session/testing/demoAccounts'
-import {clientFor, renderScreen} from './testing/renderScreen'
+import {clientFor, renderProfileScreen} from './testing/renderProfile'
 import {UserDetailScreen} from './UserDetailScreen'
 
 const service = serviceForTests()
@@ -22,7 +22,9 @@ freshEachTest({toasts: true})
 /** Opens `username`'s page as `viewer` (a guest with null). */
 async function openPage(viewer: DemoAccount | null, username: string, user_id = '') {
   const client = await clientFor(service.endpoint, viewer)
-  renderScreen(client, UserDetailScreen, {initialParams: {user_id, username, names: username}})
+  renderProfileScreen(client, UserDetailScreen, {
+    initialParams: {user_id, username, names: username},
+  })
   await screen.findByTestId('user-profile')
   if (viewer && viewer !== username) {
     // The viewer's own follow lists decide the button: wait for the session's record.
@@ -134,7 +136,9 @@ describe('a public profile', () => {
 
   it('says so when nobody has the user name, with the way home', async () => {
     const client = await clientFor(service.endpoint, null)
-    renderScreen(client, UserDetailScreen, {initialParams: {user_id: '', username: 'nadie-123'}})
+    renderProfileScreen(client, UserDetailScreen, {
+      initialParams: {user_id: '', username: 'nadie-123'},
+    })
     expect(await screen.findByText('No encontramos este perfil')).toBeOnTheScreen()
     expect(screen.getByTestId('not-found-home')).toBeOnTheScreen()
   })

@@ -2,10 +2,10 @@ import {BottomSheetModal} from '@gorhom/bottom-sheet'
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {AboutApp} from '@/profile/AboutAppScreen'
 import {ProfileRatingScreen} from '@/profile/ProfileRatingScreen'
-import {clientFor, openedTarget, renderScreen} from '@/profile/testing/renderScreen'
+import {clientFor, openedTarget, renderProfileScreen} from '@/profile/testing/renderProfile'
 import {storeRecords} from '@/session/testing/demoAccounts'
 import {addRatings, addUsers, runSql, titlesOf} from './testing/seedRatings'
 import {UserRatingsScreen} from './UserRatingsScreen'
@@ -18,7 +18,7 @@ describe('own ratings', () => {
   it('are edited in a 400-point sheet that closes on publishing', async () => {
     const present = jest.spyOn(BottomSheetModal.prototype, 'present')
     const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss')
-    renderScreen(await clientFor(service.endpoint, 'lector'), ProfileRatingScreen)
+    renderProfileScreen(await clientFor(service.endpoint, 'lector'), ProfileRatingScreen)
     expect(screen.getByText('Calificaciones')).toBeOnTheScreen()
     const edits = await screen.findAllByRole('button', {name: /^Editar valoración de /})
     expect(edits).toHaveLength(5)
@@ -44,7 +44,9 @@ describe('own ratings', () => {
       extraConfig: {name_lang: 'es', default_audio: 'Original', server_default: null},
     })
     const client = await clientFor(service.endpoint, null)
-    renderScreen(client, UserRatingsScreen, {initialParams: {user_id: author, names: 'Autor'}})
+    renderProfileScreen(client, UserRatingsScreen, {
+      initialParams: {user_id: author, names: 'Autor'},
+    })
     expect(screen.getByText('Valoraciones - Autor')).toBeOnTheScreen()
     fireEvent.press(await screen.findByRole('button', {name: title.name}))
     expect(openedTarget()).toEqual({
@@ -55,7 +57,7 @@ describe('own ratings', () => {
 
   it('say so when there are none', async () => {
     const client = await clientFor(service.endpoint, null)
-    renderScreen(client, ProfileRatingScreen)
+    renderProfileScreen(client, ProfileRatingScreen)
     expect(screen.getByText('No tienes valoraciones')).toBeOnTheScreen()
     expect(
       screen.getByText(
@@ -73,7 +75,7 @@ describe('another user’s ratings', () => {
       service.dataDir,
       titles.map(title => ({user_id: author, title})),
     )
-    renderScreen(await clientFor(service.endpoint, null), UserRatingsScreen, {
+    renderProfileScreen(await clientFor(service.endpoint, null), UserRatingsScreen, {
       initialParams: {user_id: author, names: 'Autora'},
     })
     await waitFor(() => expect(screen.getAllByText(/^Comentario \d+$/)).toHaveLength(18))

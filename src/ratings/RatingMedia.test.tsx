@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {testClient} from '@/core/testing/withService'
-import {clientFor, openedTarget, renderScreen} from '@/profile/testing/renderScreen'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient} from '@/testing/withService'
+import {clientFor, openedTarget, renderProfileScreen} from '@/profile/testing/renderProfile'
 import {USER_RATING} from './documents'
 import {RatingMedia} from './RatingMedia'
 import {addRatings, addUsers, titlesOf, type TestTitle} from './testing/seedRatings'
@@ -37,7 +37,7 @@ describe('a visitor without account', () => {
     ['serie', () => dorama, 'Gran serie'],
   ])('sees the heading, the gate for a %s and the users’ ratings', async (word, title, comment) => {
     const client = await clientFor(service.endpoint, null)
-    renderScreen(client, tab(title()))
+    renderProfileScreen(client, tab(title()))
     expect(screen.getByText(`¿Como valoras esta ${word}?`)).toBeOnTheScreen()
     expect(
       screen.getByText(
@@ -52,7 +52,7 @@ describe('a visitor without account', () => {
 
   it('opens any author’s profile from a comment', async () => {
     const client = await clientFor(service.endpoint, null)
-    renderScreen(client, tab(movie))
+    renderProfileScreen(client, tab(movie))
     fireEvent.press(await screen.findByText('Buena película'))
     expect(openedTarget()).toMatchObject({
       route: 'UserDetail',
@@ -62,7 +62,7 @@ describe('a visitor without account', () => {
 
   it('shows the error with "Recargar" when the ratings cannot be loaded', async () => {
     const client = await testClient('http://127.0.0.1:9/api/gql')
-    renderScreen(client, tab(movie))
+    renderProfileScreen(client, tab(movie))
     expect(await screen.findByText('Error al obtener las valoraciones')).toBeOnTheScreen()
     expect(
       screen.getByText(
@@ -77,7 +77,7 @@ describe('the own rating', () => {
   it('is published, edited and removed, each with its toast', async () => {
     const client = await clientFor(service.endpoint, 'premium')
     const [title] = titlesOf(service.dataDir, 'dorama', 3).slice(2)
-    renderScreen(client, tab(title))
+    renderProfileScreen(client, tab(title))
     const form = await screen.findByTestId('rating-form')
     expect(within(form).getByTestId('rating-form-stars')).toHaveTextContent('0')
     expect(within(form).getAllByRole('button', {name: /Publicar|Eliminar|Cancelar/})).toHaveLength(
@@ -131,13 +131,13 @@ describe('the own rating', () => {
   it('opens as the short view with "Editar" when the user has rated the title', async () => {
     const client = await clientFor(service.endpoint, 'lector')
     const [title] = titlesOf(service.dataDir, 'dorama', 5).slice(4)
-    const {unmount} = renderScreen(client, tab(title))
+    const {unmount} = renderProfileScreen(client, tab(title))
     fireEvent.press(await screen.findByTestId('star-3'))
     fireEvent.press(screen.getByRole('button', {name: 'Publicar'}))
     await screen.findByTestId('own-rating')
     unmount()
 
-    renderScreen(client, tab(title))
+    renderProfileScreen(client, tab(title))
     expect(await screen.findByTestId('own-rating')).toBeOnTheScreen()
     expect(screen.getByRole('button', {name: 'Editar'})).toBeOnTheScreen()
     // The own comment in everybody's list opens nothing.
@@ -159,7 +159,7 @@ describe('a title’s ratings', () => {
       users.map((user_id, i) => ({user_id, title, rating: (i % 5) + 1, comment: `Opinión ${i}`})),
     )
     const client = await clientFor(service.endpoint, null)
-    renderScreen(client, tab(title))
+    renderProfileScreen(client, tab(title))
     const comments = () => screen.getAllByText(/^Opinión \d+$/).length
 
     await waitFor(() => expect(comments()).toBe(10))
@@ -175,7 +175,7 @@ describe('a title’s ratings', () => {
   it('says there are none yet', async () => {
     const [title] = titlesOf(service.dataDir, 'movie', 12).slice(11)
     const client = await clientFor(service.endpoint, null)
-    renderScreen(client, tab(title))
+    renderProfileScreen(client, tab(title))
     expect(await screen.findByText('No hay valoraciones')).toBeOnTheScreen()
     expect(
       screen.getByText('Aún no hay valoraciones para este contenido, se el primero en valorar.'),

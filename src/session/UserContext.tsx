@@ -1,30 +1,15 @@
 import {createContext, useCallback, useContext, useEffect, useMemo, type ReactNode} from 'react'
-import type {TypedDocumentNode} from '@apollo/client'
 import {useApolloClient} from '@apollo/client/react'
-import Toast from 'react-native-toast-message'
 
-import {config} from '@/core/api'
-import {useOperation} from '@/core/api/useOperation'
+import {readToken} from '@/core/api/token'
 import {setCacheUser} from '@/core/api/userData'
-import {copy} from '@/core/helpers'
-import {readPersisted, usePersistedValue} from '@/core/persisted'
-import {
-  ACCEPT_FOLLOW_USER,
-  CANCEL_REQUEST_FOLLOW_USER,
-  DETAIL_USER_BY_USERNAME,
-  FOLLOW_USER,
-  GET_LOGGED_USER,
-  REJECT_FOLLOW_USER,
-  REQUEST_FOLLOW_USER,
-  UN_FOLLOW_USER,
-  UPDATE_USER,
-  type FollowVars,
-  type UpdateUserVars,
-} from './documents'
+import {usePersistedValue} from '@/core/persisted'
+import {GET_LOGGED_USER, type UpdateUserVars} from './documents'
 import type {User} from './records'
+import {useAccountUpdates} from './useAccountUpdates'
+import {useFollowOperations, type FollowOperation} from './useFollowOperations'
 
-/** A follow operation: the other user's id and user name, and what to do after success. */
-export type FollowOperation = (userId: string, username: string, onDone?: () => void) => void
+export type {FollowOperation} from './useFollowOperations'
 
 /** What the session store offers every screen and store. */
 export type UserStore = {
@@ -53,51 +38,22 @@ export type UserStore = {
   ldCancelRequestFollow: boolean
 }
 
-type FollowKind = 'follow' | 'unfollow' | 'request' | 'accept' | 'reject' | 'cancel'
-
-type FollowAnswer = Partial<Record<string, unknown>>
-
-const FOLLOW: Record<
-  FollowKind,
-  {mutation: TypedDocumentNode<FollowAnswer, FollowVars>; failure: string}
-> = {
-  follow: {mutation: FOLLOW_USER, failure: 'Error al seguir al usuario'},
-  unfollow: {mutation: UN_FOLLOW_USER, failure: 'Error al dejar de seguir al usuario'},
-  request: {mutation: REQUEST_FOLLOW_USER, failure: 'Error al seguir al usuario'},
-  accept: {mutation: ACCEPT_FOLLOW_USER, failure: 'Error al aceptar la invitación del usuario'},
-  reject: {mutation: REJECT_FOLLOW_USER, failure: 'Error al rechazar la invitación del usuario'},
-  cancel: {
-    mutation: CANCEL_REQUEST_FOLLOW_USER,
-    failure: 'Error al rechazar la invitación del usuario',
-  },
-}
-
 /** Sign-out waits this long before asking for the (now guest) user again. */
 const LOGOUT_REFETCH_DELAY = 200
 
-/** The token the next request will carry, as the header stage reads it. */
-async function currentToken(): Promise<string | null> {
-  const value = await readPersisted('jwt')
-  return typeof value === 'string' && value !== '' ? value : null
-}
-
 const UserContext = createContext<UserStore | null>(null)
 
-/** Session store: the token, the logged-in user and the operations on accounts and follows. */
-export function UserProvider({children}: {children: ReactNode}) {
+/**
+ * The session: the stored token and user record, the record published to readers (a change of
+ * user drops the previous user's cached answers), and the steps that sign in and out.
+ */
+function useSession() {
   const client = useApolloClient()
   const [token, setToken, tokenRestored] = usePersistedValue<string | null>('jwt', null)
   const [storedUser, setStoredUser, userRestored] = usePersistedValue<User | null>(
     'loggedUser',
     null,
   )
-  const [updateOptions, trackUpdate] = useOperation()
-  const [followState, trackFollow] = useOperation()
-  const [unfollowState, trackUnfollow] = useOperation()
-  const [requestState, trackRequest] = useOperation()
-  const [acceptState, trackAccept] = useOperation()
-  const [rejectState, trackReject] = useOperation()
-  const [cancelState, trackCancel] = useOperation()
 
   // Without a token nobody is signed in, whatever record is stored or arrives.
   const loggedUser = tokenRestored && !token ? null : (storedUser ?? null)
@@ -113,7 +69,7 @@ export function UserProvider({children}: {children: ReactNode}) {
 
   const fetchUser = useCallback(async () => {
     // Read like the header stage reads it, in the same turn, so both see the same token.
-    const sentWith = currentToken()
+    const sentWith = readToken()
     // Never share another request's answer: it may have been sent with another token.
     const answer = client.query({
       query: GET_LOGGED_USER,
@@ -123,7 +79,7 @@ export function UserProvider({children}: {children: ReactNode}) {
     try {
       const [sent, {data}] = await Promise.all([sentWith, answer])
       // An answer for a token that is no longer held would sign the wrong session in or out.
-      if ((await currentToken()) !== sent) return
+      if ((await readToken()) !== sent) return
       publish(sent ? (data?.loggedUser ?? null) : null)
     } catch {
       // Logged by the client; the stored record stays in use.
@@ -160,139 +116,17 @@ export function UserProvider({children}: {children: ReactNode}) {
     [setToken, publish, fetchUser],
   )
 
-  const updateUser = useCallback(
-    async (vars: UpdateUserVars, onDone?: () => void) => {
-      const ok = await trackUpdate(() => client.mutate({mutation: UPDATE_USER, variables: vars}))
-      if (ok) onDone?.()
-    },
-    [client, trackUpdate],
-  )
+  return {client, token, loggedUser, publish, fetchUser, setAuth, logout}
+}
 
-  const updateNotitoken = useCallback(
-    async (pushToken: string | null | undefined) => {
-      if (!token || !loggedUser || !Array.isArray(loggedUser.notiTokens) || !pushToken) return
-      // Records handed out by the client may be frozen: change a copy and publish that.
-      const user = copy(loggedUser)
-      const notiTokens = user.notiTokens ?? []
-      const own = notiTokens.find(entry => entry.platform === config.platform)
-      if (own) own.token = pushToken
-      else notiTokens.push({platform: config.platform, token: pushToken})
-      publish(user)
-      try {
-        await client.mutate({
-          mutation: UPDATE_USER,
-          variables: {
-            _id: user._id,
-            record: {
-              updatedAt: new Date().toString(),
-              notiTokens: notiTokens.map(({platform, token: value}) => ({
-                platform,
-                token: value,
-              })),
-            },
-          },
-        })
-      } catch {
-        // A missed registration is sent again with the next push token.
-      }
-    },
-    [client, token, loggedUser, publish],
-  )
-
-  const runFollow = useCallback(
-    async (kind: FollowKind, userId: string, username: string, onDone?: () => void) => {
-      const track = {
-        follow: trackFollow,
-        unfollow: trackUnfollow,
-        request: trackRequest,
-        accept: trackAccept,
-        reject: trackReject,
-        cancel: trackCancel,
-      }[kind]
-      const ok = await track(async () => {
-        await client.mutate({
-          mutation: FOLLOW[kind].mutation,
-          variables: {userId},
-          // A refetch given as a query and its variables is always sent to the network.
-          refetchQueries: [{query: DETAIL_USER_BY_USERNAME, variables: {username}}],
-          awaitRefetchQueries: true,
-        })
-        // The flag stays up until the user's own follow lists have caught up; this never throws.
-        await fetchUser()
-      })
-      if (!ok) {
-        Toast.show({type: 'danger', text1: FOLLOW[kind].failure})
-        return
-      }
-      onDone?.()
-    },
-    [
-      client,
-      fetchUser,
-      trackFollow,
-      trackUnfollow,
-      trackRequest,
-      trackAccept,
-      trackReject,
-      trackCancel,
-    ],
-  )
-
-  const followOperations = useMemo(() => {
-    const operation =
-      (kind: FollowKind): FollowOperation =>
-      (id, name, onDone) =>
-        void runFollow(kind, id, name, onDone)
-    return {
-      follow: operation('follow'),
-      unfollow: operation('unfollow'),
-      requestFollow: operation('request'),
-      acceptFollow: operation('accept'),
-      rejectFollow: operation('reject'),
-      cancelRequestFollow: operation('cancel'),
-    }
-  }, [runFollow])
-
-  // Answering a request received is not counted: it does not change the viewer's own follows.
-  const loading =
-    followState.loading || unfollowState.loading || requestState.loading || cancelState.loading
-
+/** Session store: the token, the logged-in user and the operations on accounts and follows. */
+export function UserProvider({children}: {children: ReactNode}) {
+  const {client, token, loggedUser, publish, fetchUser, setAuth, logout} = useSession()
+  const account = useAccountUpdates(client, token, loggedUser, publish)
+  const follows = useFollowOperations(client, fetchUser)
   const store = useMemo<UserStore>(
-    () => ({
-      loggedUser,
-      loading,
-      setAuth,
-      logout,
-      reload: fetchUser,
-      updateUser,
-      ldUpdate: updateOptions.loading,
-      errUpdate: updateOptions.error,
-      updateNotitoken,
-      ...followOperations,
-      ldFollow: followState.loading,
-      ldUnfollow: unfollowState.loading,
-      ldRequestFollow: requestState.loading,
-      ldAceptFollow: acceptState.loading,
-      ldRejectFollow: rejectState.loading,
-      ldCancelRequestFollow: cancelState.loading,
-    }),
-    [
-      loggedUser,
-      loading,
-      setAuth,
-      logout,
-      fetchUser,
-      updateUser,
-      updateOptions,
-      updateNotitoken,
-      followOperations,
-      followState,
-      unfollowState,
-      requestState,
-      acceptState,
-      rejectState,
-      cancelState,
-    ],
+    () => ({loggedUser, setAuth, logout, reload: fetchUser, ...account, ...follows}),
+    [loggedUser, setAuth, logout, fetchUser, account, follows],
   )
   return <UserContext value={store}>{children}</UserContext>
 }

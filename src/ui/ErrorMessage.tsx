@@ -1,6 +1,7 @@
-import {Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
+import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
 import {FontAwesome} from '@expo/vector-icons'
 
+import {openLink} from '@/core/helpers/openLink'
 import {settings} from '@/core/settings'
 import {Button} from './Button'
 import {CustomText} from './CustomText'
@@ -41,9 +42,7 @@ export function ErrorMessage({
   style,
   testID = 'error-message',
 }: ErrorMessageProps) {
-  const openTelegram = () => {
-    Linking.openURL(telegramUrl(telegramID)).catch(() => undefined)
-  }
+  const openTelegram = () => openLink(telegramUrl(telegramID))
   return (
     // A minimum, not a height: a flexible box's basis overrides its height on the web, which left
     // the block at the size of its content instead of centred in the given height.

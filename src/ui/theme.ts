@@ -14,9 +14,6 @@ export const theme = {
   borderRedColor: '#8F0E24',
 } as const
 
-/** A colour name of the theme. */
-export type ThemeColor = keyof typeof theme
-
 /**
  * Part of every text style: the faces' contextual alternates stay off, so a text shows the
  * characters it holds (they would draw the "x" of "6x4" as a multiplication sign).

@@ -13,11 +13,10 @@ import {MediaIcon} from './icons/MediaIcon'
 import {UserIcon} from './icons/UserIcon'
 import {ListNavigation} from './ListNavigation'
 import {ProfileNavigation} from './ProfileNavigation'
+import {TAB_BAR_HEIGHT} from './tabBar'
 import type {TabParams} from '@/core/navigation/types'
 
 const Tab = createBottomTabNavigator<TabParams>()
-
-const BAR_HEIGHT = 55
 
 /** The bottom tab bar, with push notifications, which start when it is first shown. */
 export function RootNavigator() {
@@ -47,7 +46,7 @@ function TabBar() {
         tabBarInactiveTintColor: theme.grayColor,
         tabBarLabelStyle: {...plainGlyphs, fontFamily: fonts.regular, fontSize: 12},
         tabBarStyle: {
-          height: BAR_HEIGHT + bottomInset,
+          height: TAB_BAR_HEIGHT + bottomInset,
           backgroundColor: theme.navColor,
           borderTopWidth: 0,
         },

@@ -10,11 +10,13 @@ import {
 import {settings} from '@/core/settings'
 import type {RootStackParams} from '@/core/navigation/types'
 import {routePaths} from './routePaths'
+import type {LeafPath} from './routeTable'
 
-/** One entry of the table, as the code below walks it whatever its route. */
-type Entry = {
-  path?: string
-  query?: readonly string[]
+/**
+ * One entry of the route table as the code below walks it whatever its route: a screen's address
+ * (`LeafPath`) or a navigator's (`NavigatorPaths`), with the route's own names widened to text.
+ */
+interface Entry extends Partial<Pick<LeafPath<Record<string, unknown>>, 'path' | 'query'>> {
   words?: Record<string, Record<string, string>>
   parse?: Record<string, (text: string) => unknown>
   screens?: Entries
@@ -22,6 +24,7 @@ type Entry = {
 }
 type Entries = Record<string, Entry>
 
+// A route's params are read as a plain record: the walk only keeps or drops keys the table names.
 type AnyState = NavigationState | PartialState<NavigationState>
 type AnyRoute = AnyState['routes'][number]
 type Params = Record<string, unknown>
@@ -47,6 +50,8 @@ function screenConfig(entry: Entry) {
   return {path: entry.path, parse, stringify}
 }
 
+// The casts below: the walk reads every route alike, so its route names are text; the table it
+// walks is typed by route (routeTable.ts), so the config it writes holds those routes only.
 function toConfig(entries: Entries): PathConfigMap<object> {
   return Object.fromEntries(
     Object.entries(entries).map(([name, entry]) => [
@@ -58,7 +63,8 @@ function toConfig(entries: Entries): PathConfigMap<object> {
   ) as PathConfigMap<object>
 }
 
-const table = routePaths as unknown as Entries
+// Every route's entry is one of the two forms the walk reads, which the typecheck holds here.
+const table: Entries = routePaths
 
 /** The routes' addresses in React Navigation's form; every address opens over the tabs. */
 export const linkingConfig = {
@@ -108,7 +114,10 @@ function addressedRoute(route: AnyRoute, entries: Entries): AnyRoute {
   return params?.screen ? {...route, params: nestedParams(params, entry.screens)} : route
 }
 
-/** The state with only what the addresses hold, ready to be written as a path. */
+/**
+ * The state with only what the addresses hold, ready to be written as a path. Routes keep their
+ * names and keys, so the state keeps its own type (`S`, `AnyRoute`).
+ */
 function addressedState<S extends AnyState>(state: S, entries: Entries): S {
   return {...state, routes: state.routes.map(route => addressedRoute(route, entries))} as S
 }

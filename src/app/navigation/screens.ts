@@ -1,5 +1,5 @@
 import type {ComponentType} from 'react'
-import type {ParamListBase, RouteProp} from '@react-navigation/native'
+import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native'
 
 import {LoginScreen} from '@/session/auth/LoginScreen'
 import {RegisterScreen} from '@/session/auth/RegisterScreen'
@@ -8,22 +8,34 @@ import {lazyScreen} from './lazyScreen'
 import {NotFoundScreen} from './NotFoundScreen'
 import type {
   AuthParams,
+  AuthScreenProps,
   ExploreParams,
+  ExploreScreenProps,
   HomeParams,
+  HomeScreenProps,
   ListsParams,
+  ListsScreenProps,
   ProfileParams,
+  ProfileScreenProps,
+  RootScreenProps,
   RootStackParams,
 } from '@/core/navigation/types'
 
-/** The screen shown by each route of one navigator. */
-export type ScreenMap<P extends ParamListBase> = {
-  [K in keyof P]: ComponentType<{route: RouteProp<P, K>; navigation: any}>
+/**
+ * The screen shown by each route of one navigator. `Props` are the props the navigator hands each
+ * route's screen (its route and its navigation), so a screen put under another route, or one that
+ * expects another navigator, fails the typecheck.
+ */
+export type ScreenMap<P extends ParamListBase, Props extends {[K in keyof P]: object}> = {
+  [K in keyof P]: ComponentType<Props[K]>
 }
+
+type RootPages = Omit<RootStackParams, 'Root' | 'Auth'>
 
 // Every screen of the app, by navigator. A screen still shown by PlaceholderScreen is not built yet.
 
 /** Pages of the top stack reached from anywhere (the tabs and the sign-in flow are navigators). */
-export const rootScreens: ScreenMap<Omit<RootStackParams, 'Root' | 'Auth'>> = {
+export const rootScreens: ScreenMap<RootPages, {[K in keyof RootPages]: RootScreenProps<K>}> = {
   UserLists: lazyScreen(
     () => import('@/lists/UserListScreen'),
     m => m.UserListScreen,
@@ -64,7 +76,7 @@ export const rootScreens: ScreenMap<Omit<RootStackParams, 'Root' | 'Auth'>> = {
 }
 
 /** The home tab's stack. */
-export const homeScreens: ScreenMap<HomeParams> = {
+export const homeScreens: ScreenMap<HomeParams, {[K in keyof HomeParams]: HomeScreenProps<K>}> = {
   Index: lazyScreen(
     () => import('@/home/HomeScreen'),
     m => m.HomeScreen,
@@ -80,7 +92,10 @@ export const homeScreens: ScreenMap<HomeParams> = {
 }
 
 /** The explore tab's stack. */
-export const exploreScreens: ScreenMap<ExploreParams> = {
+export const exploreScreens: ScreenMap<
+  ExploreParams,
+  {[K in keyof ExploreParams]: ExploreScreenProps<K>}
+> = {
   Index: lazyScreen(
     () => import('@/explore/ExploreScreen'),
     m => m.ExploreScreen,
@@ -100,23 +115,27 @@ export const exploreScreens: ScreenMap<ExploreParams> = {
 }
 
 /** The lists tab strip. */
-export const listsScreens: ScreenMap<ListsParams> = {
-  MyLists: lazyScreen(
-    () => import('@/lists/MyListsScreen'),
-    m => m.MyListsScreen,
-  ),
-  Lists: lazyScreen(
-    () => import('@/lists/ListsScreen'),
-    m => m.ListsScreen,
-  ),
-  LikeLists: lazyScreen(
-    () => import('@/lists/LikeListsScreen'),
-    m => m.LikeListsScreen,
-  ),
-}
+export const listsScreens: ScreenMap<ListsParams, {[K in keyof ListsParams]: ListsScreenProps<K>}> =
+  {
+    MyLists: lazyScreen(
+      () => import('@/lists/MyListsScreen'),
+      m => m.MyListsScreen,
+    ),
+    Lists: lazyScreen(
+      () => import('@/lists/ListsScreen'),
+      m => m.ListsScreen,
+    ),
+    LikeLists: lazyScreen(
+      () => import('@/lists/LikeListsScreen'),
+      m => m.LikeListsScreen,
+    ),
+  }
 
 /** The account tab's stack. */
-export const profileScreens: ScreenMap<ProfileParams> = {
+export const profileScreens: ScreenMap<
+  ProfileParams,
+  {[K in keyof ProfileParams]: ProfileScreenProps<K>}
+> = {
   Profile: lazyScreen(
     () => import('@/profile/ProfileScreen'),
     m => m.ProfileScreen,
@@ -160,24 +179,35 @@ export const profileScreens: ScreenMap<ProfileParams> = {
 }
 
 /** The welcome and sign-in stack. */
-export const authScreens: ScreenMap<AuthParams> = {
+export const authScreens: ScreenMap<AuthParams, {[K in keyof AuthParams]: AuthScreenProps<K>}> = {
   Welcome: WelcomeScreen,
   Login: LoginScreen,
   Register: RegisterScreen,
 }
 
 /** The route names of a screen map, in the order they are written. */
-export function routeNames<P extends ParamListBase>(map: ScreenMap<P>): (keyof P & string)[] {
+export function routeNames<P extends ParamListBase, Props extends {[K in keyof P]: object}>(
+  map: ScreenMap<P, Props>,
+): (keyof P & string)[] {
   return Object.keys(map) as (keyof P & string)[]
 }
 
 /**
- * A route's screen, typed for a navigator's `Screen` element. The map already ties each screen to
- * its own route's params; a looked-up name is a union, which the element cannot narrow.
+ * A route's screen, typed for a navigator's `Screen` element, which hands it that route and a
+ * navigation of that navigator.
  */
-export function screenOf<P extends ParamListBase, K extends keyof P>(
-  map: ScreenMap<P>,
+export function screenOf<
+  P extends ParamListBase,
+  Props extends {[K in keyof P]: object},
+  K extends keyof P,
+>(
+  map: ScreenMap<P, Props>,
   name: K,
-): ComponentType<{route: RouteProp<P, K>; navigation: any}> {
-  return map[name]
+): ComponentType<{route: RouteProp<P, K>; navigation: NavigationProp<P>}> {
+  // The map already ties each screen to its own route's props; a looked-up name is a union, and
+  // the element cannot narrow a union of props to the one route it draws.
+  return map[name] as unknown as ComponentType<{
+    route: RouteProp<P, K>
+    navigation: NavigationProp<P>
+  }>
 }

@@ -1,5 +1,6 @@
 export * from './CardEpisode'
 export * from './CardExplore'
 export * from './CardPoster'
+export * from './EpisodeCardRow'
 export * from './cardRules'
 export * from './Picture'

@@ -28,6 +28,10 @@ let sharedKept: KeptCache | null = null
  */
 function refreshRestored(client: ApolloClient, kept: KeptCache) {
   const watchQuery = client.watchQuery.bind(client)
+  // The casts below: the replacement keeps the generic signature of the method it wraps, which a
+  // function expression cannot spell; it reads the options of any document, whatever its
+  // variables, and sends them once more as a query (whose options type differs only in its
+  // generic conditions).
   client.watchQuery = (options => {
     const policy = options.fetchPolicy ?? 'cache-first'
     const variables = (options.variables ?? {}) as Record<string, unknown>

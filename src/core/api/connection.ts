@@ -66,8 +66,3 @@ export function connectionNow(): Connection {
 export function useConnection(): Connection {
   return useSyncExternalStore(subscribe, connectionNow, connectionNow)
 }
-
-/** Forgets what earlier answers said (tests). */
-export function resetConnection() {
-  set('online')
-}

@@ -1,4 +1,4 @@
-export {cache, createCache} from './cache'
+export {createCache} from './cache'
 export {type ApiClient, initializeApiClient} from './client'
 export {config} from './config'
 export {errorText} from './errorText'

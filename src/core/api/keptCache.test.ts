@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import type {NormalizedCacheObject} from '@apollo/client'
 
-import {LAST_EPISODES, TREND_DORAMAS} from '@/catalog/documents'
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
+import {LAST_EPISODES, TREND_DORAMAS} from '@/home/documents'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {resetPersistedMemory} from '../persisted'
 import {createCache} from './cache'
 import {initializeApiClient} from './client'

@@ -6,6 +6,7 @@ import {Observable} from 'rxjs'
 
 import {readPersisted} from '../persisted'
 import {settings} from '../settings'
+import {readToken} from './token'
 import {cacheUser, catalogOnly, onUserDataDropped, setCacheUser} from './userData'
 
 /** Storage key of the kept copy of the response cache (beside the four persisted values). */
@@ -53,8 +54,8 @@ export type KeptCache = {
 
 /** The user whose data the cache may hold: the stored user while a token is stored, else none. */
 async function currentOwner(): Promise<string | null> {
-  const [token, user] = await Promise.all([readPersisted('jwt'), readPersisted('loggedUser')])
-  if (typeof token !== 'string' || token === '') return null
+  const [token, user] = await Promise.all([readToken(), readPersisted('loggedUser')])
+  if (token === null) return null
   const id = (user as {_id?: unknown} | null | undefined)?._id
   return typeof id === 'string' ? id : null
 }

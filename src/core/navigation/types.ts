@@ -90,16 +90,6 @@ export type RootStackParams = {
   NotFound: undefined
 }
 
-/** Every route name of the tree; a request may name any of them (nearest navigator first). */
-export type AnyRouteName =
-  | keyof RootStackParams
-  | keyof TabParams
-  | keyof HomeParams
-  | keyof ExploreParams
-  | keyof ListsParams
-  | keyof ProfileParams
-  | keyof AuthParams
-
 /** One route of a param list and the params it takes, as a single value. */
 type TargetOf<P> = {
   [K in keyof P & string]: undefined extends P[K]

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {fireEvent, render, screen, within} from '@testing-library/react-native'
 
-import {serviceForTests} from '@/core/testing/lifecycle'
-import {testClient} from '@/core/testing/withService'
+import {serviceForTests} from '@/testing/lifecycle'
+import {testClient} from '@/testing/withService'
 import {catalogForTests, renderDetail} from '../testing/renderDetail'
 import {personPicture} from './CastItem'
 import {PersonHeader} from './PersonHeader'

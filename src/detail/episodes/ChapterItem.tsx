@@ -2,7 +2,7 @@ import type {ReactNode} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 import {Image} from 'expo-image'
 
-import type {EpisodeRow} from '@/catalog/documents'
+import type {EpisodeRow} from '../documents'
 import {getDateString, getImageUrlEpisode, isBeforeDateMargin2} from '@/core/helpers'
 import {CustomText, theme} from '@/ui'
 

@@ -1,6 +1,6 @@
 import {StyleSheet, View} from 'react-native'
 
-import {EPISODES_PAGE_SIZE, type EpisodeRow} from '@/catalog/documents'
+import {EPISODES_PAGE_SIZE, type EpisodeRow} from '../documents'
 import type {ViewingRecords} from '@/playback/history/useViewingRecords'
 import {Pagination, SkeletonEpisodeList} from '@/ui'
 import {ChapterItem} from './ChapterItem'

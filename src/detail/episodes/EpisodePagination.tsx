@@ -2,7 +2,7 @@ import {useEffect, useState} from 'react'
 import {View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {EPISODES_PAGINATION, type EpisodeRow, type SerieSeason} from '@/catalog/documents'
+import {EPISODES_PAGINATION, type EpisodeRow, type SerieSeason} from '../documents'
 import {useViewingRecords} from '@/playback/history/useViewingRecords'
 import {DoramasChapterList} from './DoramasChapterList'
 import {SeasonTabs} from './SeasonTabs'

@@ -1,6 +1,6 @@
 import {Pressable, ScrollView, StyleSheet} from 'react-native'
 
-import type {SerieSeason} from '@/catalog/documents'
+import type {SerieSeason} from '../documents'
 import {CustomText, Skeleton, theme} from '@/ui'
 
 export type SeasonTabsProps = {

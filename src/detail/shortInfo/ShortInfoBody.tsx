@@ -1,7 +1,8 @@
 import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {DETAIL_MIN_MOVIES, MIM_DETAIL_DORAMA, SEASON} from '@/catalog/documents'
+import {SEASON} from '@/catalog/documents'
+import {DETAIL_MIN_MOVIES, MIM_DETAIL_DORAMA} from '../documents'
 import {useLanguage} from '@/catalog/LanguageContext'
 import {Loading, theme} from '@/ui'
 import {shortInfoBadges, shortInfoFacts} from '../titleFacts'

@@ -2,7 +2,7 @@ import {StyleSheet, View} from 'react-native'
 
 import {CustomText, Skeleton} from '@/ui'
 import {CastMedia} from '../cast/CastMedia'
-import type {DetailRecord} from '../Detail'
+import type {DetailRecord} from '../records'
 import {LabelsMediaDetail} from './LabelsMediaDetail'
 import {LanguajeDetail} from './LanguajeDetail'
 

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {MOVIES_SIMILARS, SERIES_SIMILARS} from '@/catalog/documents'
+import {MOVIES_SIMILARS, SERIES_SIMILARS} from '../documents'
 import type {TitleKind} from '@/catalog/records'
 import {CardPoster} from '@/catalog/cards/CardPoster'
 import {SkeletonListVertical, useGridSize} from '@/ui'

@@ -1,28 +1,20 @@
 // Test set-up of the title pages: every app-wide store over a real client, around a stack of the
 // detail routes plus pages that name the route and params a control opened.
 import type {ComponentType} from 'react'
-import type {ParamListBase} from '@react-navigation/native'
-import {createNativeStackNavigator} from '@react-navigation/native-stack'
-import {render} from '@testing-library/react-native'
 import Database from 'better-sqlite3'
 
+import {renderApp} from '@/app/testing/renderApp'
 import type {ApiClient} from '@/core/api'
-import {Providers} from '@/app/Providers'
-import {openForTests} from '@/core/testing/lifecycle'
+import {openForTests} from '@/testing/lifecycle'
 import type {TestService} from '../../../server/src/testing/testService'
-import {RouteTarget} from '@/core/testing/RouteTarget'
 import {CastDetailScreen} from '../cast/CastDetailScreen'
 import {DoramaDetailScreen} from '../DoramaDetailScreen'
 import {MovieDetailScreen} from '../MovieDetailScreen'
-
-const Stack = createNativeStackNavigator<ParamListBase>()
 
 const pages: Record<string, ComponentType<any>> = {
   MovieDetail: MovieDetailScreen,
   DoramaDetail: DoramaDetailScreen,
   CastDetail: CastDetailScreen,
-  Root: RouteTarget,
-  Auth: RouteTarget,
 }
 
 /** Renders the detail stack at `initialRoute`; `targets` replaces routes by a naming page. */
@@ -32,20 +24,12 @@ export function renderDetail(
   initialParams?: object,
   targets: string[] = [],
 ) {
-  return render(
-    <Providers client={client}>
-      <Stack.Navigator initialRouteName={initialRoute} screenOptions={{headerShown: false}}>
-        {Object.entries(pages).map(([name, component]) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={targets.includes(name) ? RouteTarget : component}
-            initialParams={name === initialRoute ? initialParams : undefined}
-          />
-        ))}
-      </Stack.Navigator>
-    </Providers>,
-  )
+  return renderApp(client, {
+    screens: pages,
+    initialRoute,
+    initialParams,
+    targets: [...targets, 'Root', 'Auth'],
+  })
 }
 
 /** Reads the test service's seeded catalog, to name titles by what they hold. */

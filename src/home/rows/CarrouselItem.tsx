@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet, View} from 'react-native'
 import {useNavigation} from '@react-navigation/native'
 
-import type {DoramaSlide, MovieSlide} from '@/catalog/documents'
+import type {DoramaSlide, MovieSlide} from '../documents'
 import {accountDisplayName, backdropUrl} from '@/catalog/records'
 import {useUser} from '@/session/UserContext'
 import {CustomText} from '@/ui/CustomText'

@@ -1,13 +1,10 @@
-import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {LayoutSection, ListHorizontal, Skeleton} from '@/ui/layout'
-import {CardEpisode} from '@/catalog/cards/CardEpisode'
+import {LayoutSection} from '@/ui/layout'
+import {EpisodeCardRow} from '@/catalog/cards/EpisodeCardRow'
 import {HOME_REQUESTS} from '../homeRequests'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'
-
-const CARD_WIDTH = 210
 
 /** The latest episodes; the whole row is left out when there are none. */
 export function LastEpisodes() {
@@ -27,30 +24,7 @@ export function LastEpisodes() {
       fullScreen
       testID="row-last-episodes"
     >
-      {items.length === 0 ? (
-        <View style={styles.inset}>
-          <Skeleton
-            element={{width: CARD_WIDTH, height: 120}}
-            numberOfElements={3}
-            style={styles.gap}
-          />
-        </View>
-      ) : (
-        <ListHorizontal
-          data={items}
-          renderItem={({item}) => <CardEpisode {...item} />}
-          getItemLayout={(_, index) => ({
-            length: CARD_WIDTH + 6,
-            offset: (CARD_WIDTH + 6) * index,
-            index,
-          })}
-          initialNumToRender={3}
-          windowSize={5}
-          contentContainerStyle={styles.inset}
-        />
-      )}
+      <EpisodeCardRow items={items} />
     </LayoutSection>
   )
 }
-
-const styles = StyleSheet.create({inset: {paddingHorizontal: 10}, gap: {gap: 6}})

@@ -1,8 +1,8 @@
 import {renderHook, waitFor} from '@testing-library/react-native'
 
-import {TREND_DORAMAS} from '@/catalog/documents'
+import {TREND_DORAMAS} from '@/home/documents'
 import type {ApiClient} from '@/core/api'
-import {clientFor, withClient} from '@/core/testing/withService'
+import {clientFor, withClient} from '@/testing/withService'
 import type {DemoAccount} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
 import {FavProvider, useFav} from '../FavContext'

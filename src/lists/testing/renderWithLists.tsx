@@ -1,21 +1,16 @@
 import type {ComponentType} from 'react'
-import {ApolloProvider} from '@apollo/client/react'
-import {NavigationContainer, type NavigationContainerRef} from '@react-navigation/native'
-import {createNativeStackNavigator} from '@react-navigation/native-stack'
-import {render} from '@testing-library/react-native'
+import type {NavigationContainerRef} from '@react-navigation/native'
 
-import {SheetStandIns} from '@/catalog/testing/sheetStandIns'
+import {renderApp} from '@/app/testing/renderApp'
 import {ConfigProvider} from '@/catalog/ConfigContext'
 import type {ApiClient} from '@/core/api'
-import {clientFor} from '@/core/testing/withService'
 import type {DemoAccount} from '@/session/testing/demoAccounts'
 import {UserProvider} from '@/session/UserContext'
-import {CustomText, SheetHost} from '@/ui'
+import {clientFor} from '@/testing/withService'
+import {CustomText} from '@/ui'
 import {FavProvider} from '../FavContext'
 import {LikeListProvider} from '../LikeListContext'
 import {MyListProvider} from '../MyListContext'
-
-const Stack = createNativeStackNavigator()
 
 /** Stands for a route the screen under test opens: its name and params. */
 export function RouteStub({route}: {route: {name: string; params?: object}}) {
@@ -27,6 +22,7 @@ const STUB_ROUTES = ['Root', 'Auth', 'UserDetail', 'MovieDetail', 'DoramaDetail'
 export type ScreenUnderTest = {
   name: string
   component: ComponentType<any>
+  /** The params it is shown with, for the first screen (the others are opened with theirs). */
   params?: object
 }
 
@@ -42,38 +38,15 @@ export async function renderWithLists(
   const client: ApiClient = await clientFor(endpoint, account)
   let navigation: NavigationContainerRef<any> | null = null
   const own = new Set(screens.map(s => s.name))
-  render(
-    <ApolloProvider client={client}>
-      <SheetStandIns>
-        <NavigationContainer ref={ref => void (navigation = ref)}>
-          <UserProvider>
-            <ConfigProvider>
-              <MyListProvider>
-                <FavProvider>
-                  <LikeListProvider>
-                    <SheetHost>
-                      <Stack.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
-                        {screens.map(s => (
-                          <Stack.Screen
-                            key={s.name}
-                            name={s.name}
-                            component={s.component}
-                            initialParams={s.params}
-                          />
-                        ))}
-                        {STUB_ROUTES.filter(name => !own.has(name)).map(name => (
-                          <Stack.Screen key={name} name={name} component={RouteStub} />
-                        ))}
-                      </Stack.Navigator>
-                    </SheetHost>
-                  </LikeListProvider>
-                </FavProvider>
-              </MyListProvider>
-            </ConfigProvider>
-          </UserProvider>
-        </NavigationContainer>
-      </SheetStandIns>
-    </ApolloProvider>,
-  )
+  renderApp(client, {
+    screens: Object.fromEntries(screens.map(s => [s.name, s.component])),
+    initialParams: screens[0]?.params,
+    targets: STUB_ROUTES.filter(name => !own.has(name)),
+    target: RouteStub,
+    stores: [UserProvider, ConfigProvider, MyListProvider, FavProvider, LikeListProvider],
+    sheets: true,
+    screenOptions: {animation: 'none'},
+    navigationRef: ref => void (navigation = ref),
+  })
   return {client, navigation: () => navigation}
 }

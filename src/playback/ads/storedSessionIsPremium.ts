@@ -1,3 +1,4 @@
+import {readToken} from '@/core/api/token'
 import {readPersisted} from '@/core/persisted'
 import type {User} from '@/session/records'
 
@@ -6,6 +7,6 @@ import type {User} from '@/session/records'
  * store has restored its record at launch.
  */
 export async function storedSessionIsPremium(): Promise<boolean> {
-  const [token, stored] = await Promise.all([readPersisted('jwt'), readPersisted('loggedUser')])
-  return Boolean(token) && (stored as User | null | undefined)?.isPremiun === true
+  const [token, stored] = await Promise.all([readToken(), readPersisted('loggedUser')])
+  return token !== null && (stored as User | null | undefined)?.isPremiun === true
 }

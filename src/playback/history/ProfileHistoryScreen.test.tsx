@@ -1,13 +1,13 @@
 import {FlatList} from 'react-native'
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
-import {freshEachTest, serviceForTests} from '@/core/testing/lifecycle'
-import {clientFor} from '@/core/testing/withService'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {clientFor} from '@/testing/withService'
 import {runSql} from '@/ratings/testing/seedRatings'
 import {idOf, tokenFor, type DemoAccount} from '@/session/testing/demoAccounts'
 import {useUser} from '@/session/UserContext'
 import {LastSeen} from '../LastSeen'
-import {renderScreen} from '../testing/renderPlayback'
+import {renderPlaybackScreen} from '../testing/renderPlayback'
 import {ProfileHistoryScreen} from './ProfileHistoryScreen'
 
 jest.setTimeout(30_000)
@@ -32,7 +32,7 @@ function historyRequests(field: string, fail: (limit: number) => boolean = () =>
 }
 
 async function show(Screen: React.ComponentType, account: DemoAccount | null) {
-  renderScreen(await clientFor(service.endpoint, account), Screen)
+  renderPlaybackScreen(await clientFor(service.endpoint, account), Screen)
 }
 
 /** The entries the list holds (the list draws only those in view). */

@@ -28,6 +28,8 @@ export type PlayerPlayProps = HandOffItem & {
 export function PlayerPlay({option, addSeen, onPlay, ...item}: PlayerPlayProps) {
   const {loggedUser} = useUser()
   const {extraConfig} = useConfig()
+  // The rest of a union taken apart loses the union (its type holds every member's keys): still
+  // exactly one of the two records, as the props say.
   const handOff = item as HandOffItem
   const context = {nameLang: extraConfig?.name_lang, premium: loggedUser?.isPremiun === true}
 

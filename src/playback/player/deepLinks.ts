@@ -1,5 +1,6 @@
 import {displayName} from '@/catalog/records'
 import {config, URL_IMAGE_EPISODE} from '@/core/api'
+import {episodePlace} from '../episodePlace'
 
 /** The episode fields a hand-off reads. */
 export type HandOffEpisode = {
@@ -47,7 +48,7 @@ export function handOffValues(item: HandOffItem, nameLang: string | null | undef
     const picture = episode.still_path || episode.poster || episode.serie_poster || ''
     return {
       id: episode._id,
-      name: `${serie} ${episode.season_number ?? ''}x${episode.episode_number ?? ''}`,
+      name: `${serie} ${episodePlace(episode.season_number, episode.episode_number)}`,
       image: episode.backdrop || `${URL_IMAGE_EPISODE}${picture}`,
       isMovie: false,
     }

@@ -1,5 +1,7 @@
 import {Linking} from 'react-native'
 
+import {openLink} from '@/core/helpers/openLink'
+
 /**
  * Opens a player's deep link; false when no installed app takes it. Android answers
  * `canOpenURL` only for schemes the app declares, so the open itself decides.
@@ -16,5 +18,5 @@ export async function openPlayer(deepLink: string): Promise<boolean> {
 /** Opens a store page; a page that cannot be opened is left at that. */
 export function openStorePage(address: string): void {
   if (!address) return
-  Linking.openURL(address).catch(() => undefined)
+  openLink(address)
 }

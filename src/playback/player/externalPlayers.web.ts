@@ -1,4 +1,4 @@
-import {Linking} from 'react-native'
+import {openLink} from '@/core/helpers/openLink'
 
 /**
  * A browser has no installed players: the page cannot tell whether a custom scheme was taken, so
@@ -11,5 +11,5 @@ export async function openPlayer(_deepLink: string): Promise<boolean> {
 /** Opens a store page in a new tab. */
 export function openStorePage(address: string): void {
   if (!address) return
-  Linking.openURL(address).catch(() => undefined)
+  openLink(address)
 }

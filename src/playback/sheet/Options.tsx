@@ -37,6 +37,8 @@ export function Options({builder, name, ...item}: OptionsProps) {
       <CustomText bold center mt={15} mb={10}>
         Escoge Reproductor de video
       </CustomText>
+      {/* The rest of a union taken apart loses the union (its type holds every member's keys):
+          still exactly one of the two records, as the props above say. */}
       <PlayerPlay
         {...(item as HandOffItem)}
         option={option}

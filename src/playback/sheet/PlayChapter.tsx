@@ -4,9 +4,11 @@ import {skipToken, useQuery} from '@apollo/client/react'
 import {useNavigation} from '@react-navigation/native'
 
 import {useConfig} from '@/catalog/ConfigContext'
-import {EPISODE_DETAIL, NEXT_EPISODE, PREV_EPISODE, SEASON} from '@/catalog/documents'
+import {SEASON} from '@/catalog/documents'
+import {EPISODE_DETAIL, NEXT_EPISODE, PREV_EPISODE} from '../documents'
 import {displayName} from '@/catalog/records'
 import {Loading, type SnapPoint} from '@/ui'
+import {episodePlace} from '../episodePlace'
 import {chapterSnapPoint} from '../playOptions'
 import type {PlayChoices} from '../usePlayChoices'
 import {usePlayOptionsBuilder} from '../usePlayOptionsBuilder'
@@ -37,7 +39,7 @@ export function episodeTitle(
 ): string {
   const name = displayName({name: episode.serie_name, name_es: episode.serie_name_es}, nameLang)
   if (episode.episode_number === null || episode.episode_number === undefined) return name
-  return `${name} ${episode.season_number ?? ''}x${episode.episode_number}`
+  return `${name} ${episodePlace(episode.season_number, episode.episode_number)}`
 }
 
 /** The play choices of an episode, with the way to its neighbours and its dorama. */

@@ -2,19 +2,14 @@
 // open the sheet, and a page that names the route and params the sheet opened.
 import type {ComponentType} from 'react'
 import {Pressable, View} from 'react-native'
-import type {ParamListBase} from '@react-navigation/native'
-import {createNativeStackNavigator} from '@react-navigation/native-stack'
-import {render} from '@testing-library/react-native'
 import Database from 'better-sqlite3'
 
+import {renderApp} from '@/app/testing/renderApp'
+import {useOptions, type PlayCategory} from '@/catalog/sheets'
 import type {ApiClient} from '@/core/api'
-import {Providers} from '@/app/Providers'
-import type {TestService} from '../../../server/src/testing/testService'
 import {CustomText} from '@/ui'
 import {AlertHost} from '@/ui/alert'
-import {useOptions, type PlayCategory} from '@/catalog/sheets'
-
-const Stack = createNativeStackNavigator<ParamListBase>()
+import type {TestService} from '../../../server/src/testing/testService'
 
 function Opener({route}: {route: {params?: object}}) {
   const {handleUpPress} = useOptions()
@@ -36,28 +31,22 @@ function Target({route}: {route: {name: string; params?: object}}) {
 
 /** Renders a page that opens the play sheet for `id` when "open-sheet" is pressed. */
 export function renderOpener(client: ApiClient, id: string, category: PlayCategory) {
-  return render(
-    <Providers client={client}>
-      <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="Opener" component={Opener} initialParams={{id, category}} />
-        <Stack.Screen name="DoramaDetail" component={Target} />
-      </Stack.Navigator>
-      <AlertHost />
-    </Providers>,
-  )
+  return renderApp(client, {
+    screens: {Opener},
+    initialParams: {id, category},
+    targets: ['DoramaDetail'],
+    target: Target,
+    beside: <AlertHost />,
+  })
 }
 
 /** Renders one screen with every app-wide store, as the app composes them. */
-export function renderScreen(client: ApiClient, Screen: ComponentType) {
-  return render(
-    <Providers client={client}>
-      <Stack.Navigator screenOptions={{headerShown: false}}>
-        <Stack.Screen name="Shown" component={Screen} />
-        <Stack.Screen name="DoramaDetail" component={Target} />
-        <Stack.Screen name="MovieDetail" component={Target} />
-      </Stack.Navigator>
-    </Providers>,
-  )
+export function renderPlaybackScreen(client: ApiClient, Screen: ComponentType) {
+  return renderApp(client, {
+    screens: {Shown: Screen},
+    targets: ['DoramaDetail', 'MovieDetail'],
+    target: Target,
+  })
 }
 
 type Link = {lang: string; server: string; link: string}

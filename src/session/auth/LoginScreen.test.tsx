@@ -6,7 +6,7 @@ import type {FieldNode, OperationDefinitionNode} from 'graphql'
 import {of} from 'rxjs'
 
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
-import {serviceForTests} from '@/core/testing/lifecycle'
+import {serviceForTests} from '@/testing/lifecycle'
 import {DEMO_ACCOUNTS} from '../../../server/src/seed/demoAccounts'
 import {renderAuthFlow} from '../testing/renderAuthFlow'
 

@@ -5,7 +5,7 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native'
 import {of} from 'rxjs'
 
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
-import {serviceForTests} from '@/core/testing/lifecycle'
+import {serviceForTests} from '@/testing/lifecycle'
 import {DEMO_ACCOUNTS} from '../../../server/src/seed/demoAccounts'
 import {renderAuthFlow} from '../testing/renderAuthFlow'
 

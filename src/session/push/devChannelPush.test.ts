@@ -1,6 +1,6 @@
 import {waitFor} from '@testing-library/react-native'
 
-import {serviceForTests} from '@/core/testing/lifecycle'
+import {serviceForTests} from '@/testing/lifecycle'
 import {createDevChannelPush} from './devChannelPush'
 import type {PushEvent, PushMessage} from './pushService'
 

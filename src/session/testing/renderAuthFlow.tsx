@@ -1,19 +1,18 @@
-import {render} from '@testing-library/react-native'
-import {createNavigationContainerRef, NavigationContainer} from '@react-navigation/native'
+import {createNavigationContainerRef} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import Toast from 'react-native-toast-message'
 
+import {renderApp} from '@/app/testing/renderApp'
 import type {ApiClient} from '@/core/api'
 import type {AuthParams, RootStackParams} from '@/core/navigation/types'
-import {testClient, withClient} from '@/core/testing/withService'
 import {UserProvider} from '@/session/UserContext'
 import {WelcomeProvider} from '@/session/WelcomeContext'
+import {testClient} from '@/testing/withService'
 import {CustomText} from '@/ui'
 import {LoginScreen} from '../auth/LoginScreen'
 import {RegisterScreen} from '../auth/RegisterScreen'
 import {WelcomeScreen} from '../auth/WelcomeScreen'
 
-const Top = createNativeStackNavigator<RootStackParams>()
 const Auth = createNativeStackNavigator<AuthParams>()
 
 function AuthStack() {
@@ -39,18 +38,14 @@ export async function renderAuthFlow(
   screen: keyof AuthParams = 'Welcome',
 ) {
   const client = typeof endpoint === 'string' ? await testClient(endpoint) : endpoint
-  const Providers = withClient(client, UserProvider, WelcomeProvider)
   const nav = createNavigationContainerRef<RootStackParams>()
-  const view = render(
-    <Providers>
-      <NavigationContainer ref={nav}>
-        <Top.Navigator screenOptions={{headerShown: false}} initialRouteName="Auth">
-          <Top.Screen name="Root" component={HomeStandIn} />
-          <Top.Screen name="Auth" component={AuthStack} initialParams={{screen}} />
-        </Top.Navigator>
-      </NavigationContainer>
-      <Toast />
-    </Providers>,
-  )
+  const view = renderApp(client, {
+    screens: {Root: HomeStandIn, Auth: AuthStack},
+    initialRoute: 'Auth',
+    initialParams: {screen},
+    stores: [UserProvider, WelcomeProvider],
+    beside: <Toast />,
+    navigationRef: nav,
+  })
   return {...view, nav, client}
 }

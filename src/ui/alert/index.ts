@@ -1,3 +1,2 @@
 export * from './AlertHost'
-export type {AlertButton} from './alertQueue'
 export * from './showAlert'

@@ -1,12 +1,10 @@
 import type {ReactNode} from 'react'
-import {Pressable, ScrollView, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native'
+import {ScrollView, StyleSheet, View} from 'react-native'
 
-import {goBackOrHome} from '@/core/navigation/goBackOrHome'
 import {usePageTitle} from '@/core/navigation/usePageTitle'
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
+import {BackControl} from './BackControl'
 
 export type NavBackProps = {
   title?: string
@@ -23,7 +21,6 @@ export type NavBackProps = {
  * The title names the page in the browser too.
  */
 export function NavBack({title, scroll = false, options, children, testID}: NavBackProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>()
   usePageTitle(title)
   return (
     <View style={styles.frame} testID={testID}>
@@ -34,20 +31,19 @@ export function NavBack({title, scroll = false, options, children, testID}: NavB
       )}
       <View style={styles.bar}>
         <View style={styles.row}>
-          <Pressable
-            onPress={() => goBackOrHome(navigation)}
+          <BackControl
+            title={title}
+            icon="chevron-back"
+            size={15}
             hitSlop={20}
             style={styles.back}
             testID="nav-back"
-            accessibilityRole="button"
-            accessibilityLabel={title ? `Volver, ${title}` : 'Volver'}
           >
-            <Ionicons name="chevron-back" size={15} color={theme.whiteColor} />
             {/* A long title wraps to a second line, which the bar has room for, instead of being cut. */}
             <CustomText bold size={18} lines={2} ml={10} style={styles.title}>
               {title}
             </CustomText>
-          </Pressable>
+          </BackControl>
           {options}
         </View>
       </View>

@@ -13,8 +13,3 @@ export function pageChip(page: number, total: number, perPage: number): PageChip
   const last = Math.min(page * perPage, total)
   return {page, label: `${first}-${last}`, first, last}
 }
-
-/** The pages of `total` items `perPage` at a time, each labelled by the range it holds. */
-export function pageList(total: number, perPage: number): PageChip[] {
-  return Array.from({length: pageCount(total, perPage)}, (_, i) => pageChip(i + 1, total, perPage))
-}

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import Toast from 'react-native-toast-message'
 
-import {startTestService, type TestService} from '../../../server/src/testing/testService'
+import {startTestService, type TestService} from '../../server/src/testing/testService'
 
 /**
  * Starts the development service before the file's tests and closes it after them. The handle

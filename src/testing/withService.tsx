@@ -1,8 +1,8 @@
 import type {ComponentType, ReactNode} from 'react'
 import {ApolloProvider} from '@apollo/client/react'
 
-import {createCache, initializeApiClient, type ApiClient} from '../api'
-import {resetPersistedMemory} from '../persisted'
+import {createCache, initializeApiClient, type ApiClient} from '@/core/api'
+import {resetPersistedMemory} from '@/core/persisted'
 import {storeRecords, tokenFor, type DemoAccount} from '@/session/testing/demoAccounts'
 
 type Wrapper = ComponentType<{children: ReactNode}>
