@@ -16,18 +16,24 @@ export const GET_CONFIG = `
   }
 `
 
-const PLATFORMS = 'platforms { _id platform number image_default image_tmdb image_custom }'
+// The app names the pictures of a genre, a label or a network once, as a fragment the lists spread.
+const PLATFORMS = 'platforms { ...PlatformImages }'
+const PLATFORM_IMAGES =
+  'fragment PlatformImages on PlatformEntry { _id platform number image_default image_tmdb image_custom }'
 
 export const GENRE_LIST_IMAGE = `
   query { listGenres(filter: {platform: "miravel"}, sort: NUMBER_DESC) { name _id ${PLATFORMS} } }
+  ${PLATFORM_IMAGES}
 `
 export const LIST_LABELS = `
   query { listLabels(filter: {platform: "miravel"}, sort: NUMBER_DESC) { name _id ${PLATFORMS} } }
+  ${PLATFORM_IMAGES}
 `
 export const NETWORK_LIST_IMAGES = `
   query {
     listNetworks(filter: {platform: "miravel"}, sort: NUMBER_DESC, limit: 15) { _id name ${PLATFORMS} }
   }
+  ${PLATFORM_IMAGES}
 `
 export const LIST_SERVERS = `
   query listServers($_ids: [MongoID!]!) { listServeresByIds(_ids: $_ids) { _id name app code_flix } }
