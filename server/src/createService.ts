@@ -15,6 +15,7 @@ import {resolvers} from './resolvers'
 import {loadTypeDefs} from './schema'
 import {applyHeaders, securityHeaders} from './securityHeaders'
 import {createThrottle, type ThrottleSettings} from './throttle/throttle'
+import {withAnswerBudget} from './limits/answerBudget'
 import {createTurns} from './turns'
 import {encodeSmall, serveWebFile} from './webFiles'
 
@@ -63,10 +64,13 @@ type ServerContext = {client: string}
 
 function buildYoga({deps, origins, log, development}: YogaSettings) {
   return createYoga<ServerContext>({
-    schema: createSchema<Context & YogaInitialContext>({
-      typeDefs: loadTypeDefs(),
-      resolvers: resolvers as SchemaResolvers,
-    }),
+    schema: withAnswerBudget(
+      createSchema<Context & YogaInitialContext>({
+        typeDefs: loadTypeDefs(),
+        resolvers: resolvers as SchemaResolvers,
+      }),
+      MAX_ANSWER_BYTES,
+    ),
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,
     landingPage: false,

@@ -1,3 +1,4 @@
+import {withWriteBounds} from '../limits/writeBounds'
 import {catalogResolvers} from './catalog'
 import {scalars} from './scalars'
 import {usersResolvers} from './users'
@@ -20,4 +21,4 @@ function merge(...maps: ResolverMap[]): ResolverMap {
 }
 
 /** All resolvers of the service: scalars, the catalog and the users' data. */
-export const resolvers = merge(scalars, catalogResolvers, usersResolvers)
+export const resolvers = withWriteBounds(merge(scalars, catalogResolvers, usersResolvers))

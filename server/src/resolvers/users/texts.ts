@@ -3,6 +3,7 @@ export const USER_TEXTS = {
   credentials: 'Credenciales incorrectas',
   tooManyAttempts: 'Demasiados intentos fallidos, inténtalo de nuevo más tarde',
   tooManySignups: 'Demasiados registros, inténtalo de nuevo más tarde',
+  tooManyRecoveries: 'Demasiadas solicitudes de contraseña, inténtalo de nuevo más tarde',
   emailTaken: 'El correo ya está registrado',
   emailInvalid: 'El correo electrónico no es válido',
   passwordShort: 'La contraseña debe tener al menos 6 caracteres',

@@ -4,6 +4,7 @@ import type {Context} from '../../../context'
 import {newId} from '../../../db/ids'
 import {refuse} from '../../../errors'
 import {freeUsername} from '../accounts'
+import {isHeldOldAddress} from '../oldAddress'
 import {nowIso, prepared} from '../sql'
 import {USER_TEXTS} from '../texts'
 import {checkEmail, checkNames, checkPassword} from '../validate'
@@ -21,11 +22,20 @@ export async function signup(_: unknown, {record}: Args, ctx: Context) {
   const names = checkNames(record.names)
   const email = checkEmail(record.email)
   const password = checkPassword(record.password)
-  ctx.throttle.startSignUp(ctx.client)
+  const charge = ctx.throttle.startSignUp(ctx.client)
   const taken = prepared(ctx.db, 'SELECT 1 FROM users WHERE email = ?')
-  if (taken.get(email)) throw refuse(USER_TEXTS.emailTaken, 'EMAIL_TAKEN')
+  if (taken.get(email) || isHeldOldAddress(ctx, email)) {
+    charge.refundShared()
+    throw refuse(USER_TEXTS.emailTaken, 'EMAIL_TAKEN')
+  }
 
-  const hash = await hashPassword(password)
+  let hash: string
+  try {
+    hash = await hashPassword(password)
+  } catch (error) {
+    charge.refund()
+    throw error
+  }
   const _id = newId()
   const now = nowIso()
   try {
@@ -45,6 +55,7 @@ export async function signup(_: unknown, {record}: Args, ctx: Context) {
     )
   } catch (error) {
     // Two sign-ups with one address can pass the check above together while the hash is computed.
+    charge.refundShared()
     if (isUniqueViolation(error)) throw refuse(USER_TEXTS.emailTaken, 'EMAIL_TAKEN')
     throw error
   }
