@@ -5,6 +5,7 @@ import {createSchema, createYoga, type YogaInitialContext} from 'graphql-yoga'
 import {loadSecret} from './auth/secret'
 import {buildContext, type Context, type ContextDeps} from './context'
 import {createDevRoutes, DEV_PREFIX} from './devRoutes'
+import {clientAddress, trustedProxies} from './http/clientAddress'
 import {openDatabase, type Database} from './db/open'
 import {TEXTS} from './errors'
 import {MAX_ANSWER_BYTES, MAX_BODY_BYTES, limitsPlugin, withoutSuggestions} from './limits'
@@ -53,6 +54,8 @@ export type ServiceOptions = {
   webOrigins?: string[]
   /** Sign-in and sign-up limits other than the defaults (tests shorten the pauses). */
   throttle?: Partial<ThrottleSettings>
+  /** Proxies whose X-Forwarded-For names the client (by default MIRAVEL_TRUST_PROXY). */
+  trustProxy?: string[]
 }
 
 type SchemaResolvers = Parameters<typeof createSchema<Context & YogaInitialContext>>[0]['resolvers']
@@ -116,6 +119,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
     development,
   })
   const turns = createTurns()
+  const trusted = new Set(opts.trustProxy ?? trustedProxies())
   // Test push notifications and house ads (see the README).
   const dev = createDevRoutes(db, origins, opts.houseAds, secret)
 
@@ -141,7 +145,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
       if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value)
     }
     const url = `http://${req.headers.host ?? 'localhost'}${req.url ?? GRAPHQL_PATH}`
-    const client = req.socket.remoteAddress ?? ''
+    const client = clientAddress(req, trusted)
     const request = new yoga.fetchAPI.Request(url, {
       method: req.method,
       headers,
