@@ -21,28 +21,28 @@ type Row = {n: number; bytes?: number}
 
 /** How many rows of one kind an account holds, by the mutation that writes them. */
 const ACCOUNT_ROWS: Record<string, {sql: string; most: number}[]> = (() => {
-  const favs = {sql: 'SELECT count(*) AS n FROM favs WHERE user_id = ?', most: ACCOUNT_BOUNDS.favs}
+  const favs = {sql: 'SELECT count(*) AS n FROM favs WHERE user_id = @self', most: ACCOUNT_BOUNDS.favs}
   const lists = {
-    sql: 'SELECT count(*) AS n FROM mylists WHERE user_id = ?',
+    sql: 'SELECT count(*) AS n FROM mylists WHERE user_id = @self',
     most: ACCOUNT_BOUNDS.lists,
   }
   const titles = {
     sql: `SELECT count(*) AS n FROM mylist_elements e JOIN mylists m ON m._id = e.mylist_id
-          WHERE m.user_id = ?`,
+          WHERE m.user_id = @self`,
     most: ACCOUNT_BOUNDS.listedTitles,
   }
   const likes = {
-    sql: 'SELECT count(*) AS n FROM mylist_likes WHERE user_id = ?',
+    sql: 'SELECT count(*) AS n FROM mylist_likes WHERE user_id = @self',
     most: ACCOUNT_BOUNDS.listLikes,
   }
   const ratings = {
-    sql: 'SELECT count(*) AS n FROM ratings WHERE user_id = ?',
+    sql: 'SELECT count(*) AS n FROM ratings WHERE user_id = @self',
     most: ACCOUNT_BOUNDS.ratings,
   }
-  const seen = {sql: 'SELECT count(*) AS n FROM seen WHERE user_id = ?', most: ACCOUNT_BOUNDS.seen}
+  const seen = {sql: 'SELECT count(*) AS n FROM seen WHERE user_id = @self', most: ACCOUNT_BOUNDS.seen}
   const follows = {
-    sql: `SELECT (SELECT count(*) FROM follows WHERE follower_id = ?1)
-               + (SELECT count(*) FROM follow_requests WHERE requester_id = ?1) AS n`,
+    sql: `SELECT (SELECT count(*) FROM follows WHERE follower_id = @self)
+               + (SELECT count(*) FROM follow_requests WHERE requester_id = @self) AS n`,
     most: ACCOUNT_BOUNDS.follows,
   }
   return {
@@ -108,7 +108,7 @@ function bounded(name: string, resolve: Resolver): Resolver {
             const answer = resolve(parent, args, ctx)
             const self = ctx.user?._id
             for (const {sql, most} of rows) {
-              if (((ctx.db.prepare(sql).get(self) as Row).n ?? 0) > most) {
+              if (((ctx.db.prepare(sql).get({self}) as Row).n ?? 0) > most) {
                 throw refuse(WRITE_TEXTS.tooManyRows, 'TOO_MANY_ROWS')
               }
             }

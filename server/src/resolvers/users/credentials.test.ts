@@ -17,7 +17,9 @@ const UPDATE_USER = `mutation editUser($_id: MongoID!, $record: UpdateByIdUserIn
 let client: TestClient
 
 beforeAll(async () => {
-  client = await startTestClient()
+  // The timing below asks for many temporary passwords from one client, past its usual limits.
+  const many = {count: 100, windowMs: 60_000}
+  client = await startTestClient({throttle: {recoveryPerClient: many, recoveryPerAddress: many}})
 })
 afterAll(() => client.close())
 
