@@ -6,6 +6,13 @@ import {loadSecret} from './auth/secret'
 import {buildContext, type Context, type ContextDeps} from './context'
 import {createDevRoutes, DEV_PREFIX} from './devRoutes'
 import {clientAddress, trustedProxies} from './http/clientAddress'
+import {
+  createClientLimits,
+  DEFAULT_CLIENT_LIMITS,
+  sendTooMany,
+  type ClientLimits,
+} from './http/clientLimits'
+import {createHostCheck, WRONG_HOST} from './http/hostCheck'
 import {openDatabase, type Database} from './db/open'
 import {TEXTS} from './errors'
 import {MAX_ANSWER_BYTES, MAX_BODY_BYTES, limitsPlugin, withoutSuggestions} from './limits'
@@ -56,6 +63,8 @@ export type ServiceOptions = {
   throttle?: Partial<ThrottleSettings>
   /** Proxies whose X-Forwarded-For names the client (by default MIRAVEL_TRUST_PROXY). */
   trustProxy?: string[]
+  /** Connections and requests in flight per client other than the defaults. */
+  clientLimits?: ClientLimits
 }
 
 type SchemaResolvers = Parameters<typeof createSchema<Context & YogaInitialContext>>[0]['resolvers']
@@ -120,10 +129,12 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
   })
   const turns = createTurns()
   const trusted = new Set(opts.trustProxy ?? trustedProxies())
+  const perClient = createClientLimits(opts.clientLimits ?? DEFAULT_CLIENT_LIMITS, trusted)
+  const hosts = createHostCheck()
   // Test push notifications and house ads (see the README).
   const dev = createDevRoutes(db, origins, opts.houseAds, secret)
 
-  async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
+  async function handleGraphql(req: IncomingMessage, res: ServerResponse, client: string) {
     const declared = Number(req.headers['content-length'] ?? 0)
     if (declared > MAX_BODY_BYTES) {
       sendTooLarge(res)
@@ -139,13 +150,12 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
         return
       }
     }
-    await turns.wait()
+    await turns.wait(client)
     const headers = new Headers()
     for (const [name, value] of Object.entries(req.headers)) {
       if (value !== undefined) headers.set(name, Array.isArray(value) ? value.join(', ') : value)
     }
     const url = `http://${req.headers.host ?? 'localhost'}${req.url ?? GRAPHQL_PATH}`
-    const client = clientAddress(req, trusted)
     const request = new yoga.fetchAPI.Request(url, {
       method: req.method,
       headers,
@@ -196,11 +206,14 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
   const headers = securityHeaders()
   const server = createServer((req, res) => {
     applyHeaders(res, headers)
+    if (!hosts.allowed(req.headers.host)) return sendJson(res, 421, WRONG_HOST)
+    const client = clientAddress(req, trusted)
+    if (!perClient.enter(client, res)) return sendTooMany(res)
     const pathname = (req.url ?? '/').split('?')[0]
     const isRead = req.method === 'GET' || req.method === 'HEAD'
     const route =
       pathname === GRAPHQL_PATH
-        ? handleGraphql(req, res)
+        ? handleGraphql(req, res, client)
         : pathname.startsWith(DEV_PREFIX)
           ? dev.handle(req, res)
           : isRead && pathname.startsWith('/t/p/')
@@ -220,6 +233,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
       else res.end()
     })
   })
+  server.on('connection', perClient.onConnection)
 
   return {
     server,
@@ -228,6 +242,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
     listen(port: number, host = '127.0.0.1') {
       return new Promise((done, fail) => {
         server.once('error', fail)
+        hosts.listeningOn(host)
         server.listen(port, host, () => {
           server.off('error', fail)
           done((server.address() as AddressInfo).port)

@@ -9,7 +9,10 @@ const CREATE_LIST = `mutation($record: CreateOneMylistInput!) { createMylist(rec
 const UPDATE_LIST = `mutation($_id: MongoID!, $record: UpdateByIdMylistInput!) {
   updateMylist(_id: $_id, record: $record) { recordId } }`
 
-async function withService(settings: Partial<ThrottleSettings>, run: (client: TestClient) => Promise<void>) {
+async function withService(
+  settings: Partial<ThrottleSettings>,
+  run: (client: TestClient) => Promise<void>,
+) {
   const client = await startTestClient({throttle: settings, trustProxy: ['127.0.0.1']})
   try {
     await run(client)
@@ -57,7 +60,11 @@ describe('bounded writes', () => {
       const rows = kind === 'item' ? MAX_PROBLEMS_PER_ITEM : 8
       client.service.db.transaction(() => {
         for (let i = 0; i < rows; i++) {
-          fill.run(`fill${i}`, kind === 'item' ? movie : `other${i}`, 'x'.repeat(kind === 'item' ? 10 : 1_000_000))
+          fill.run(
+            `fill${i}`,
+            kind === 'item' ? movie : `other${i}`,
+            'x'.repeat(kind === 'item' ? 10 : 1_000_000),
+          )
         }
       })()
       expect(await report(client, '10.0.0.1', movie)).toBe(
@@ -81,7 +88,10 @@ describe('bounded writes', () => {
     const many = {count: 1e9, windowMs: 1}
     await withService({writePerAccount: many, writePerClient: many}, async client => {
       const token = await client.login('demo@miravel.test')
-      const user = one<{_id: string}>(client, "SELECT _id FROM users WHERE email = 'demo@miravel.test'")
+      const user = one<{_id: string}>(
+        client,
+        "SELECT _id FROM users WHERE email = 'demo@miravel.test'",
+      )
       const titles = (
         client.service.db.prepare('SELECT _id AS list_id FROM titles ORDER BY seq').all() as {
           list_id: string
@@ -105,7 +115,9 @@ describe('bounded writes', () => {
       const before = listed()
       const answers = []
       for (const id of ids.slice(0, 6)) {
-        answers.push(outcome(await client.gql(UPDATE_LIST, {_id: id, record: {list: titles}}, token)))
+        answers.push(
+          outcome(await client.gql(UPDATE_LIST, {_id: id, record: {list: titles}}, token)),
+        )
       }
       expect(answers.at(-1)).toBe(WRITE_TEXTS.tooManyRows)
       expect(listed()).toBeLessThanOrEqual(ACCOUNT_BOUNDS.listedTitles)

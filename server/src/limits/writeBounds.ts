@@ -21,7 +21,10 @@ type Row = {n: number; bytes?: number}
 
 /** How many rows of one kind an account holds, by the mutation that writes them. */
 const ACCOUNT_ROWS: Record<string, {sql: string; most: number}[]> = (() => {
-  const favs = {sql: 'SELECT count(*) AS n FROM favs WHERE user_id = @self', most: ACCOUNT_BOUNDS.favs}
+  const favs = {
+    sql: 'SELECT count(*) AS n FROM favs WHERE user_id = @self',
+    most: ACCOUNT_BOUNDS.favs,
+  }
   const lists = {
     sql: 'SELECT count(*) AS n FROM mylists WHERE user_id = @self',
     most: ACCOUNT_BOUNDS.lists,
@@ -39,7 +42,10 @@ const ACCOUNT_ROWS: Record<string, {sql: string; most: number}[]> = (() => {
     sql: 'SELECT count(*) AS n FROM ratings WHERE user_id = @self',
     most: ACCOUNT_BOUNDS.ratings,
   }
-  const seen = {sql: 'SELECT count(*) AS n FROM seen WHERE user_id = @self', most: ACCOUNT_BOUNDS.seen}
+  const seen = {
+    sql: 'SELECT count(*) AS n FROM seen WHERE user_id = @self',
+    most: ACCOUNT_BOUNDS.seen,
+  }
   const follows = {
     sql: `SELECT (SELECT count(*) FROM follows WHERE follower_id = @self)
                + (SELECT count(*) FROM follow_requests WHERE requester_id = @self) AS n`,

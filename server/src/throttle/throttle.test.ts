@@ -20,7 +20,9 @@ async function withService(
   settings: Partial<ThrottleSettings>,
   run: (client: TestClient) => Promise<void>,
 ) {
-  const client = await startTestClient({throttle: settings})
+  // Guesses sent all at once from one client, past its usual limit of requests in flight.
+  const clientLimits = {connections: 500, requests: 500}
+  const client = await startTestClient({throttle: settings, clientLimits})
   try {
     await run(client)
   } finally {

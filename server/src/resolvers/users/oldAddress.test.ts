@@ -53,7 +53,9 @@ describe('recovery through the old address', () => {
 
   it('holds the old address for its account meanwhile, and not after 7 days', async () => {
     await takeOver()
-    const signUp = await client.gql(SIGNUP, {record: {names: 'Otra', email: OWNER, password: 'secreto1'}})
+    const signUp = await client.gql(SIGNUP, {
+      record: {names: 'Otra', email: OWNER, password: 'secreto1'},
+    })
     expect(signUp.errors?.[0]?.message).toBe(USER_TEXTS.emailTaken)
 
     client.service.db
@@ -68,7 +70,11 @@ describe('recovery through the old address', () => {
     const userId = (await client.gql(ME, {}, token)).data?.loggedUser._id
     const answers = []
     for (let i = 0; i < 21; i++) {
-      const answer = await client.gql(UPDATE, {_id: userId, record: {email: 'premium@miravel.test'}}, token)
+      const answer = await client.gql(
+        UPDATE,
+        {_id: userId, record: {email: 'premium@miravel.test'}},
+        token,
+      )
       answers.push(answer.errors?.[0]?.message)
     }
     expect(answers.slice(0, 20).every(message => message === USER_TEXTS.emailTaken)).toBe(true)
