@@ -24,6 +24,7 @@ import {loadTypeDefs} from './schema'
 import {applyHeaders, securityHeaders} from './securityHeaders'
 import {createThrottle, type ThrottleSettings} from './throttle/throttle'
 import {withAnswerBudget} from './limits/answerBudget'
+import {withoutSchemaNames} from './limits/schemaNames'
 import {createTurns} from './turns'
 import {encodeSmall, serveWebFile} from './webFiles'
 
@@ -163,7 +164,7 @@ export async function createService(opts: ServiceOptions): Promise<Service> {
     })
     const response = await yoga.fetch(request, {client})
     const raw = Buffer.from(await response.arrayBuffer())
-    const answer = development ? raw : withoutSuggestions(raw)
+    const answer = development ? raw : withoutSchemaNames(withoutSuggestions(raw))
     if (answer.length > MAX_ANSWER_BYTES) {
       res.writeHead(200, {'content-type': 'application/json; charset=utf-8'})
       res.end(

@@ -125,6 +125,70 @@ describe('the cost of lists', () => {
   })
 })
 
+describe('the catalog’s lists', () => {
+  let client: TestClient
+  beforeAll(async () => {
+    client = await startTestClient()
+  })
+  afterAll(() => client.close())
+
+  // No request adds to these lists, so the seed's longest must fit their caps.
+  const longestOf: [string[], string][] = [
+    [['DoramaSchedule.days'], "SELECT max(json_array_length(data, '$.schedule.days')) FROM titles"],
+    [['Config.servers'], 'SELECT max(json_array_length(servers)) FROM configs'],
+    [['Config.languages'], 'SELECT max(json_array_length(languages)) FROM configs'],
+    [['Config.countries'], 'SELECT max(json_array_length(countries)) FROM configs'],
+    [
+      ['Genre.platforms', 'Label.platforms', 'Network.platforms'],
+      'SELECT max(json_array_length(platforms)) FROM refs',
+    ],
+    [
+      ['Movie.uploaders', 'Dorama.uploaders'],
+      "SELECT max(json_array_length(data, '$.uploaders')) FROM titles",
+    ],
+    [
+      ['Movie.subbers', 'Dorama.subbers'],
+      "SELECT max(json_array_length(data, '$.subbers')) FROM titles",
+    ],
+    [
+      ['Movie.languages', 'Dorama.languages'],
+      "SELECT max(json_array_length(data, '$.languages')) FROM titles",
+    ],
+    [
+      [
+        'Movie.genres',
+        'Movie.labels',
+        'Movie.networks',
+        'Dorama.genres',
+        'Dorama.labels',
+        'Dorama.networks',
+      ],
+      `SELECT max(n) FROM (SELECT count(*) AS n FROM title_refs x JOIN refs r ON r._id = x.ref_id
+       GROUP BY x.title_id, r.kind)`,
+    ],
+    [['Episode.languages'], "SELECT max(json_array_length(data, '$.languages')) FROM episodes"],
+    [['Episode.sources'], "SELECT max(json_array_length(data, '$.sources')) FROM episodes"],
+    [['People.doramas'], "SELECT max(json_array_length(data, '$.doramas')) FROM people"],
+    [['People.movies'], "SELECT max(json_array_length(data, '$.movies')) FROM people"],
+    [
+      ['Section.list'],
+      'SELECT max(n) FROM (SELECT count(*) AS n FROM section_entries GROUP BY section_id)',
+    ],
+    [['Query.listSections'], 'SELECT count(*) FROM sections'],
+  ]
+  it.each(longestOf)('%j hold the seeded data', (keys, sql) => {
+    const longest = client.service.db.prepare(sql).pluck().get() as number
+    expect(longest).toBeGreaterThan(0)
+    for (const key of keys) expect(CATALOG_LIST_SIZES[key]).toBeGreaterThanOrEqual(longest)
+  })
+
+  it('covers every catalog list of the cap table', () => {
+    expect(longestOf.flatMap(([keys]) => keys).sort()).toEqual(
+      Object.keys(CATALOG_LIST_SIZES).sort(),
+    )
+  })
+})
+
 const ID = '5f0c1e2d3c4b5a6978877665'
 const aliases = (count: number, text: string) =>
   Array.from({length: count}, (_, i) => `a${i}: ${text}`).join(' ')
@@ -169,5 +233,35 @@ describe('abusive documents', () => {
     expect(answer.data).toBeUndefined()
     expect(Date.now() - started).toBeLessThan(1000)
     expect(queryCost(parse(query))).toBeGreaterThan(MAX_COST)
+  })
+})
+
+describe('errors in production', () => {
+  let client: TestClient
+  beforeAll(async () => {
+    client = await startTestClient({development: false})
+  })
+  afterAll(() => client.close())
+
+  it.each([
+    ['{ nope }', {}, 'La consulta no es válida para este servicio'],
+    [
+      '{ detailConfig(filter: {nope: 1}) { name } }',
+      {},
+      'La consulta no es válida para este servicio',
+    ],
+    [
+      'query ($n: Int) { listMovies(limit: $n) { _id } }',
+      {n: 'x'},
+      'Los datos enviados con la consulta no son válidos',
+    ],
+    [
+      'query ($s: SortFindManyMovieInput) { listMovies(sort: $s) { _id } }',
+      {s: 'ID_DES'},
+      'Los datos enviados con la consulta no son válidos',
+    ],
+  ])('%s answers without naming the schema', async (query, variables, message) => {
+    const answer = await client.gql(query, variables)
+    expect(answer.errors?.map(error => error.message)).toEqual([message])
   })
 })
