@@ -126,9 +126,11 @@ export function createThrottle(overrides: Partial<ThrottleSettings> = {}) {
       const undoPair = pair.start(pairKey)
       const undoAccount = isKnown ? () => {} : account.start(key)
       return {
+        // The budgets guard against guessing: a sign-in that succeeded gives its charge back.
         succeeded: () => {
           pair.clear(pairKey)
           known.add(key, client)
+          charge.refund()
         },
         notChecked: () => {
           undoPair()
