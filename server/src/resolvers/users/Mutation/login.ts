@@ -38,7 +38,10 @@ export async function login(_: unknown, {email, password, platform}: Args, ctx: 
     }
   }
 
-  let ok = await uncheckedWhenBusy(attempt, verifyPassword(password, account?.password_hash ?? null))
+  let ok = await uncheckedWhenBusy(
+    attempt,
+    verifyPassword(password, account?.password_hash ?? null),
+  )
   let version = account?.token_version ?? 0
   const now = nowIso()
   if (!ok && account?.temp_password_hash && (account.temp_password_expires ?? '') > now) {
