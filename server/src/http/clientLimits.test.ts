@@ -76,6 +76,33 @@ describe('per-client limits', () => {
     browser.destroy()
   })
 
+  it('takes no notification for another host', async () => {
+    const reply = await new Promise<Reply>((done, fail) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/api/dev/push',
+          method: 'POST',
+          agent: new Agent(),
+          headers: {
+            host: 'evil.test',
+            origin: 'http://evil.test',
+            'content-type': 'application/json',
+          },
+        },
+        res => {
+          res.resume()
+          res.on('end', () => done({status: res.statusCode ?? 0, body: '', headers: res.headers}))
+        },
+      )
+      req.on('error', fail)
+      req.end(JSON.stringify({title: 'x', body: 'y'}))
+    })
+    expect(reply.status).toBe(421)
+    expect(reply.headers['access-control-allow-origin']).toBeUndefined()
+  })
+
   it.each([
     ['evil.test', 421],
     ['evil.test:4000', 421],
