@@ -12,7 +12,11 @@ export type RouteRequest = {pathname: string; isRead: boolean}
 export type Route = {
   matches(request: RouteRequest): boolean
   /** `client` is the address the request comes from (see clientAddress). */
-  handle(req: IncomingMessage, res: ServerResponse, request: RouteRequest & {client: string}): unknown
+  handle(
+    req: IncomingMessage,
+    res: ServerResponse,
+    request: RouteRequest & {client: string},
+  ): unknown
 }
 
 /** What every request passes before the route table. */

@@ -48,9 +48,7 @@ describe('the sign-in pause, by account and client', () => {
       // The attacker's guesses were spaced out: a handful checked, the rest refused unchecked.
       const checked = attacker.filter(answer => answer === USER_TEXTS.credentials).length
       expect(checked).toBeLessThan(15)
-      expect(
-        attacker.filter(answer => answer === TEXTS.tooManyAttempts).length,
-      ).toBeGreaterThan(70)
+      expect(attacker.filter(answer => answer === TEXTS.tooManyAttempts).length).toBeGreaterThan(70)
     })
   })
 
