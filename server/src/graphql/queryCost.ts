@@ -64,10 +64,7 @@ function recordsOf(
  * The cost of a selection answered `times` times: each field once per record it is answered for,
  * a list's fields once per record the list can hold.
  */
-export function costMeasure(
-  schema: GraphQLSchema,
-  variables: Record<string, unknown>,
-): Measure<Scope> {
+function costMeasure(schema: GraphQLSchema, variables: Record<string, unknown>): Measure<Scope> {
   return {
     field(node, {typeName, times, bounds}, inner) {
       const parent = typeName ? schema.getType(typeName) : undefined
