@@ -1,9 +1,9 @@
 import {parseAccessPlatform} from '../../src/shared/accessCode'
-import {tokenHash, verifyToken} from './auth/tokens'
+import {sessionUserId} from './auth/session'
+import {tokenHash} from './auth/tokens'
 import type {Database} from './db/database'
 import {CODES, refuse, TEXTS} from './errors'
 import type {Throttle} from './throttle/throttle'
-import {prepared} from './db/statements'
 
 /** What every resolver receives. */
 export type Context = {
@@ -61,20 +61,11 @@ export async function buildContext(
     throw refuse(TEXTS.access, CODES.accessDenied)
   }
   const token = readToken(request.headers)
-  const claims = token ? await verifyToken(secret, token) : null
+  const userId = await sessionUserId(db, secret, token)
   const hash = token ? tokenHash(token) : null
-  // A token made before the account's last password change names an older version: a guest,
-  // unless it is the session that made the change (it has no other way to get a new token).
-  const current = claims
-    ? (prepared(db, 'SELECT token_version, kept_token FROM users WHERE _id = ?').get(
-        claims.userId,
-      ) as {token_version: number; kept_token: string | null} | undefined)
-    : undefined
-  const valid =
-    !!current && (current.token_version === claims?.version || current.kept_token === hash)
   return {
     db,
-    user: claims && valid ? {_id: claims.userId} : null,
+    user: userId ? {_id: userId} : null,
     tokenHash: hash,
     platform: request.headers.get('platform')?.trim() || 'miravel',
     secret,

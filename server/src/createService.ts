@@ -8,9 +8,12 @@ import {createDevRoutes, DEV_PREFIX} from './devRoutes'
 import {buildYoga, GRAPHQL_PATH, type Yoga} from './graphql/yoga'
 import {createGraphqlRoute} from './http/graphqlRoute'
 import {handlePicture, PICTURE_PREFIX} from './http/pictureRoute'
-import {routeRequest, type Route} from './http/routes'
+import {admitRequest, routeRequest, type Gate, type Route} from './http/routes'
 import {applyHeaders, securityHeaders} from './http/securityHeaders'
 import {createTurns} from './http/turns'
+import {trustedProxies} from './http/clientAddress'
+import {createClientLimits, DEFAULT_CLIENT_LIMITS, type ClientLimits} from './http/clientLimits'
+import {createHostCheck} from './http/hostCheck'
 import {createOriginPolicy, type OriginPolicy} from './origins'
 import {createThrottle, type ThrottleSettings} from './throttle/throttle'
 import {serveWebFile} from './webFiles'
@@ -48,6 +51,10 @@ export type ServiceOptions = {
   webOrigins?: string[]
   /** Sign-in and sign-up limits other than the defaults (tests shorten the pauses). */
   throttle?: Partial<ThrottleSettings>
+  /** Proxies whose X-Forwarded-For names the client (by default MIRAVEL_TRUST_PROXY). */
+  trustProxy?: string[]
+  /** Connections and requests in flight per client other than the defaults. */
+  clientLimits?: ClientLimits
 }
 
 type Parts = {
@@ -73,6 +80,20 @@ function buildParts(opts: ServiceOptions): Parts {
   return {db, secret, origins, yoga, development}
 }
 
+/**
+ * What a request passes before any route: the host names the service answers, and each client's
+ * share of connections and requests in flight (the client named by X-Forwarded-For only behind a
+ * trusted proxy).
+ */
+function buildGate(opts: ServiceOptions): Gate {
+  const trusted = new Set(opts.trustProxy ?? trustedProxies())
+  return {
+    hosts: createHostCheck(),
+    trusted,
+    perClient: createClientLimits(opts.clientLimits ?? DEFAULT_CLIENT_LIMITS, trusted),
+  }
+}
+
 /** The route table, first match answers: GraphQL, the development routes, pictures, the web app. */
 function buildRoutes(
   opts: ServiceOptions,
@@ -87,22 +108,23 @@ function buildRoutes(
     {matches: ({pathname}) => pathname.startsWith(DEV_PREFIX), handle: dev.handle},
     {
       matches: ({pathname, isRead}) => isRead && pathname.startsWith(PICTURE_PREFIX),
-      handle: (req, res, pathname) => handlePicture(pathname, req, res),
+      handle: (req, res, {pathname}) => handlePicture(pathname, req, res),
     },
   ]
   if (webDir) {
     routes.push({
       matches: ({isRead}) => isRead,
-      handle: (req, res, pathname) =>
+      handle: (req, res, {pathname}) =>
         serveWebFile(webDir, pathname, res, req.method === 'HEAD', req.headers['accept-encoding']),
     })
   }
   return routes
 }
 
-function listenOn(server: Server, port: number, host: string): Promise<number> {
+function listenOn(server: Server, port: number, host: string, gate: Gate): Promise<number> {
   return new Promise((done, fail) => {
     server.once('error', fail)
+    gate.hosts.listeningOn(host)
     server.listen(port, host, () => {
       server.off('error', fail)
       done((server.address() as AddressInfo).port)
@@ -125,18 +147,21 @@ function closeAll(server: Server, db: Database): Promise<void> {
 /** Builds the service over the database of `dataDir` (created and seeded when needed). */
 export async function createService(opts: ServiceOptions): Promise<Service> {
   const parts = buildParts(opts)
+  const gate = buildGate(opts)
   const routes = buildRoutes(opts, parts)
   const headers = securityHeaders()
   const log = opts.log ?? false
   const server = createServer((req, res) => {
     applyHeaders(res, headers)
-    routeRequest(routes, req, res, log)
+    const client = admitRequest(gate, req, res)
+    if (client !== null) routeRequest(routes, req, res, client, log)
   })
+  server.on('connection', gate.perClient.onConnection)
   return {
     server,
     yoga: parts.yoga,
     db: parts.db,
-    listen: (port, host = '127.0.0.1') => listenOn(server, port, host),
+    listen: (port, host = '127.0.0.1') => listenOn(server, port, host, gate),
     close: () => closeAll(server, parts.db),
   }
 }

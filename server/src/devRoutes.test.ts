@@ -115,18 +115,34 @@ describe('house ads', () => {
   })
 
   it.each([
-    ['a guest', undefined, true],
-    ['a signed-in user', 'demo', false],
+    ['a guest', undefined, false, true],
+    ['a signed-in user', 'demo', false, false],
+    ['a session a password change ended', 'lector', true, true],
   ])(
     'offers the invitation to register to %s only when a guest',
-    async (_who, account, invited) => {
+    async (_who, account, revoked, invited) => {
       const headers: Record<string, string> = {}
       if (account) {
-        const {data} = await service.gql(
-          'mutation ($email: String!) { login(email: $email, password: "miravel123", platform: "miravel") { token } }',
-          {email: `${account}@miravel.test`},
-        )
-        headers.authorization = `Bear ${data!.login.token}`
+        const signIn = async () =>
+          (
+            await service.gql(
+              'mutation ($email: String!) { login(email: $email, password: "miravel123", platform: "miravel") { token } }',
+              {email: `${account}@miravel.test`},
+            )
+          ).data!.login.token as string
+        const token = await signIn()
+        if (revoked) {
+          const other = await signIn()
+          const auth = {authorization: `Bear ${other}`}
+          const me = await service.gql('{ loggedUser { _id } }', {}, auth)
+          const changed = await service.gql(
+            'mutation ($_id: MongoID!) { updateUser(_id: $_id, record: {password: "nueva1234"}) { recordId } }',
+            {_id: me.data!.loggedUser._id},
+            auth,
+          )
+          expect(changed.errors).toBeUndefined()
+        }
+        headers.authorization = `Bear ${token}`
       }
       const headlines = new Set<string>()
       for (const path of [

@@ -2,7 +2,7 @@
 // They exist so both flows can be tried by hand and tested without the outside services.
 import type {IncomingMessage, ServerResponse} from 'node:http'
 
-import {verifyToken} from './auth/tokens'
+import {sessionUserId} from './auth/session'
 import type {Database} from './db/database'
 import {
   CREATIVE_COUNT,
@@ -227,11 +227,8 @@ export function createDevRoutes(
 
   /** Whether the request comes from a signed-in user of this database. */
   async function signedIn(req: IncomingMessage): Promise<boolean> {
-    const token = tokenOf(req)
-    const claims = token && secret ? await verifyToken(secret, token) : null
-    return claims
-      ? prepared(db, 'SELECT 1 FROM users WHERE _id = ?').get(claims.userId) !== undefined
-      : false
+    // A token revoked by a password change is a guest's, as on the GraphQL route.
+    return secret ? (await sessionUserId(db, secret, tokenOf(req))) !== null : false
   }
 
   async function serveAd(

@@ -16,6 +16,14 @@ export const TEXTS = {
   busy: 'El servicio está ocupado, inténtalo de nuevo en unos segundos',
   tooManyAttempts: 'Demasiados intentos fallidos, inténtalo de nuevo más tarde',
   tooManySignups: 'Demasiados registros, inténtalo de nuevo más tarde',
+  tooManyRecoveries: 'Demasiadas solicitudes de contraseña, inténtalo de nuevo más tarde',
+  tooManyRequests: 'Demasiadas peticiones a la vez, espera unos segundos e inténtalo de nuevo',
+  tooManyWrites: 'Demasiados cambios seguidos, espera un momento e inténtalo de nuevo',
+  tooManyReports: 'Demasiados reportes, inténtalo de nuevo más tarde',
+  reportsFull: 'No se pueden recibir más reportes por ahora, inténtalo de nuevo más tarde',
+  itemReported: 'Este contenido ya tiene muchos reportes; ya lo estamos revisando',
+  tooManyRows: 'Has llegado al máximo de elementos guardados en tu cuenta',
+  saveFailed: 'No se pudo guardar. Inténtalo de nuevo en unos minutos',
 } as const
 
 /** Every refusal's `extensions.code`, the part of a refusal a client may act on. */
@@ -31,6 +39,18 @@ export const CODES = {
   alreadyExists: 'ALREADY_EXISTS',
   tooManyAttempts: 'TOO_MANY_ATTEMPTS',
   tooManySignups: 'TOO_MANY_SIGNUPS',
+  tooManyRecoveries: 'TOO_MANY_RECOVERIES',
+  /** A client past its connections or requests in flight (an HTTP 429). */
+  tooManyRequests: 'TOO_MANY_REQUESTS',
+  tooManyWrites: 'TOO_MANY_WRITES',
+  /** A client past its reports, or an item with the most reports kept. */
+  tooManyReports: 'TOO_MANY_REPORTS',
+  /** The reports together reached their share of the disk. */
+  reportsFull: 'REPORTS_FULL',
+  /** An account holds the most rows of one kind. */
+  tooManyRows: 'TOO_MANY_ROWS',
+  /** The disk is full: nothing was saved. */
+  saveFailed: 'SAVE_FAILED',
   busy: 'BUSY',
   tooLarge: 'TOO_LARGE',
   tooCostly: 'TOO_COSTLY',

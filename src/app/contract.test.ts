@@ -37,7 +37,8 @@ describe('documents against the service schema', () => {
   it.each(documents)('$name', ({document}) => {
     const errors = validate(schema, document).map(error => error.message)
     if (errors.length) throw new Error(`${errors.join('\n')}\n\n${print(document)}`)
-    // Variables left out count as the largest page: the most the document can ever ask for.
-    expect(queryCost(document)).toBeLessThanOrEqual(MAX_COST / 5)
+    // Variables left out count as the largest page, and a list without a size as the most it can
+    // answer: the most the document can ever ask for, with room to spare.
+    expect(queryCost(document)).toBeLessThanOrEqual(MAX_COST / 2)
   })
 })

@@ -17,16 +17,17 @@ export const MAX_QUERY_LENGTH = 20_000
 /** Largest request body, in bytes. */
 export const MAX_BODY_BYTES = 1_000_000
 /**
- * Highest cost (see queryCost) of one operation. The app's costliest document stays far below it,
- * and an answer within it stays a few megabytes at most.
+ * Highest cost (see queryCost) of one operation: every list counts the most records it can answer.
+ * The app's costliest document (a list of up to 1000 titles) stays well below it, and an answer
+ * within it stays a few megabytes at most.
  */
-export const MAX_COST = 25_000
+export const MAX_COST = 30_000
 /** Largest answer, in bytes, in case an answer within the cost still grows past it. */
 export const MAX_ANSWER_BYTES = 8_000_000
 
 /** How deep a selection nests: a field with a selection is one level above what it selects. */
 const DEPTH: Measure = {
-  field: (node, inner) => (node.selectionSet ? 1 + inner(node.selectionSet) : 1),
+  field: (node, scope, inner) => (node.selectionSet ? 1 + inner(node.selectionSet, scope) : 1),
   add: Math.max,
 }
 
@@ -35,7 +36,7 @@ export function depthLimitRule(context: ValidationContext): ASTVisitor {
   const {fragments} = documentParts(context.getDocument())
   return {
     OperationDefinition(node) {
-      if (measureSelections(node.selectionSet, fragments, DEPTH) > MAX_DEPTH) {
+      if (measureSelections(node.selectionSet, fragments, DEPTH, undefined) > MAX_DEPTH) {
         context.reportError(new GraphQLError(TEXTS.tooDeep, {nodes: [node]}))
       }
     },

@@ -1,45 +1,99 @@
-import {Kind, type DocumentNode, type ValueNode} from 'graphql'
+import {
+  buildSchema,
+  getNamedType,
+  getNullableType,
+  isListType,
+  isObjectType,
+  Kind,
+  type DocumentNode,
+  type FieldNode,
+  type GraphQLSchema,
+  type ValueNode,
+} from 'graphql'
 
-import {MAX_PER_PAGE} from '../paging'
+import {loadTypeDefs} from '../schema'
 import {documentParts, measureSelections, type Measure} from './documentWalk'
+import {LIST_SIZES, type ListSize} from './listSizes'
 
-/** The arguments that set how many records a field answers. */
-const SIZE_ARGUMENTS = ['perPage', 'limit']
+/** Bounds on the records of nested lists (`Type.field`) over a whole branch of the answer. */
+type Bounds = Record<string, number>
+
+/** Where a selection is measured: on which type, answered how many times, within which bounds. */
+type Scope = {typeName: string | undefined; times: number; bounds: Bounds}
+
+let schemaOnce: GraphQLSchema | undefined
+
+function serviceSchema(): GraphQLSchema {
+  schemaOnce ??= buildSchema(loadTypeDefs())
+  return schemaOnce
+}
 
 /**
- * The records a size argument asks for: its value, capped at the largest page (larger ones are
- * refused when resolved). A variable without a value, or a size that is not a number, counts as the
- * largest page, so a document is judged by the most it can ask for.
+ * The records a size argument asks for, capped at the field's most. A variable without a value, or
+ * a size that is not a number, counts as the most, so a document is judged by the most it can ask
+ * for; a list of ids counts its ids.
  */
-function sizeOf(value: ValueNode, variables: Record<string, unknown>): number {
+function sizeOf(value: ValueNode, size: ListSize, variables: Record<string, unknown>): number {
   const given =
     value.kind === Kind.VARIABLE
       ? variables[value.name.value]
       : value.kind === Kind.INT || value.kind === Kind.FLOAT
         ? Number(value.value)
-        : undefined
-  if (typeof given !== 'number' || !Number.isFinite(given)) return MAX_PER_PAGE
-  return Math.min(MAX_PER_PAGE, Math.max(1, Math.floor(given)))
+        : value.kind === Kind.LIST
+          ? value.values.length
+          : undefined
+  const count = Array.isArray(given) ? given.length : given
+  if (typeof count !== 'number' || !Number.isFinite(count)) return size.max
+  return Math.min(size.max, Math.max(1, Math.floor(count)))
 }
 
-/** The cost of a selection answered once; a field inside a page is answered page size times. */
-function costMeasure(variables: Record<string, unknown>): Measure {
+/** How many records a field answers at most, by the size table; an unlisted list counts 1000. */
+function recordsOf(
+  key: string,
+  field: FieldNode,
+  isList: boolean,
+  variables: Record<string, unknown>,
+): number {
+  const size = LIST_SIZES[key]
+  if (!size) return isList ? 1000 : 1
+  const argument = size.size && field.arguments?.find(arg => arg.name.value === size.size)
+  return argument ? sizeOf(argument.value, size, variables) : (size.absent ?? size.max)
+}
+
+/**
+ * The cost of a selection answered `times` times: each field once per record it is answered for,
+ * a list's fields once per record the list can hold.
+ */
+function costMeasure(schema: GraphQLSchema, variables: Record<string, unknown>): Measure<Scope> {
   return {
-    field(node, inner) {
-      if (!node.selectionSet) return 1
-      const sizeArgument = node.arguments?.find(arg => SIZE_ARGUMENTS.includes(arg.name.value))
-      const size = sizeArgument ? sizeOf(sizeArgument.value, variables) : 1
-      return 1 + size * inner(node.selectionSet)
+    field(node, {typeName, times, bounds}, inner) {
+      const parent = typeName ? schema.getType(typeName) : undefined
+      const name = node.name.value
+      const key = `${typeName}.${name}`
+      const type = isObjectType(parent) ? parent.getFields()[name]?.type : undefined
+      const isList = !!type && isListType(getNullableType(type))
+      const records = LIST_SIZES[key] || isList ? recordsOf(key, node, isList, variables) : 1
+      const answered = Math.min(times * records, bounds[key] ?? Infinity)
+      // The values of a list of scalars.
+      if (!node.selectionSet) return times + (isList ? answered : 0)
+      const nested = {...bounds}
+      for (const [within, most] of Object.entries(LIST_SIZES[key]?.within ?? {})) {
+        nested[within] = Math.min(nested[within] ?? Infinity, times * most)
+      }
+      const named = type ? getNamedType(type).name : undefined
+      return times + inner(node.selectionSet, {typeName: named, times: answered, bounds: nested})
     },
     add: (a, b) => a + b,
-    // Fragments spread many times are not walked again.
-    remember: true,
+    narrow: (scope, typeCondition) => ({...scope, typeName: typeCondition ?? scope.typeName}),
+    // A fragment's cost depends on its type (its condition), the times and the bounds.
+    rememberAs: ({typeName, times, bounds}) => `${typeName} ${times} ${JSON.stringify(bounds)}`,
   }
 }
 
 /**
  * What an operation costs before it runs: every field it selects, aliases and fragments expanded,
- * times the page sizes asked for above it. A page of 48 titles with 10 fields each costs about 500.
+ * times the most records each list above it can answer (see LIST_SIZES). A page of 48 titles with
+ * 10 fields each costs about 500.
  */
 export function queryCost(
   document: DocumentNode,
@@ -51,5 +105,11 @@ export function queryCost(
     ? operations.find(candidate => candidate.name?.value === operationName)
     : operations[0]
   if (!operation) return 0
-  return measureSelections(operation.selectionSet, fragments, costMeasure(variables))
+  const schema = serviceSchema()
+  const root = operation.operation === 'mutation' ? schema.getMutationType() : schema.getQueryType()
+  return measureSelections(operation.selectionSet, fragments, costMeasure(schema, variables), {
+    typeName: root?.name,
+    times: 1,
+    bounds: {},
+  })
 }

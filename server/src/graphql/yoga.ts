@@ -4,7 +4,8 @@ import {buildContext, type Context, type ContextDeps} from '../context'
 import type {OriginPolicy} from '../origins'
 import {resolvers} from '../resolvers'
 import {loadTypeDefs} from '../schema'
-import {limitsPlugin} from './limits'
+import {withAnswerBudget} from './answerBudget'
+import {limitsPlugin, MAX_ANSWER_BYTES} from './limits'
 
 /** The endpoint path of the GraphQL API. */
 export const GRAPHQL_PATH = '/api/gql'
@@ -22,10 +23,11 @@ export type ServerContext = {client: string}
 /** The GraphQL side of the service: schema, limits, CORS, and each request's context. */
 export function buildYoga({deps, origins, log, development}: YogaSettings) {
   return createYoga<ServerContext>({
-    schema: createSchema<Context & YogaInitialContext>({
-      typeDefs: loadTypeDefs(),
-      resolvers,
-    }),
+    // An answer stops being built once it passes its cap.
+    schema: withAnswerBudget(
+      createSchema<Context & YogaInitialContext>({typeDefs: loadTypeDefs(), resolvers}),
+      MAX_ANSWER_BYTES,
+    ),
     graphqlEndpoint: GRAPHQL_PATH,
     graphiql: false,
     landingPage: false,

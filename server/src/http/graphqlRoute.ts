@@ -2,6 +2,7 @@ import type {IncomingMessage, ServerResponse} from 'node:http'
 
 import {CODES, TEXTS} from '../errors'
 import {MAX_ANSWER_BYTES, MAX_BODY_BYTES, withoutSuggestions} from '../graphql/limits'
+import {withoutSchemaNames} from '../graphql/schemaNames'
 import {GRAPHQL_PATH, type Yoga} from '../graphql/yoga'
 import {BodyTooLarge, readBody} from './requestBody'
 import {sendTooLarge} from './send'
@@ -10,7 +11,7 @@ import type {createTurns} from './turns'
 type GraphqlRouteSettings = {
   yoga: Yoga
   turns: ReturnType<typeof createTurns>
-  /** Outside development, answers lose the "Did you mean" hints that name the schema. */
+  /** Outside development, answers lose the "Did you mean" hints and errors that name the schema. */
   development: boolean
 }
 
@@ -48,16 +49,19 @@ function toFetchRequest(yoga: Yoga, req: IncomingMessage, body: Buffer | undefin
   })
 }
 
-/** Answers the GraphQL endpoint: bounded body, a turn of its own, bounded answer. */
+/** Answers the GraphQL endpoint: bounded body, a turn of its client's, bounded answer. */
 export function createGraphqlRoute({yoga, turns, development}: GraphqlRouteSettings) {
-  return async function handleGraphql(req: IncomingMessage, res: ServerResponse) {
+  return async function handleGraphql(
+    req: IncomingMessage,
+    res: ServerResponse,
+    {client}: {client: string},
+  ) {
     const read = await boundedBody(req, res)
     if (!read) return
-    await turns.wait()
-    const client = req.socket.remoteAddress ?? ''
+    await turns.wait(client)
     const response = await yoga.fetch(toFetchRequest(yoga, req, read.body), {client})
     const raw = Buffer.from(await response.arrayBuffer())
-    const answer = development ? raw : withoutSuggestions(raw)
+    const answer = development ? raw : withoutSchemaNames(withoutSuggestions(raw))
     if (answer.length > MAX_ANSWER_BYTES) {
       res.writeHead(200, {'content-type': 'application/json; charset=utf-8'})
       res.end(

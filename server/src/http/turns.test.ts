@@ -25,4 +25,16 @@ describe('createTurns', () => {
     await nextLoopTurn()
     expect(through).toBe(true)
   })
+
+  it('goes round the clients: one flooding client gets one turn per round', async () => {
+    const turns = createTurns()
+    const through: string[] = []
+    const all = [
+      ...['a1', 'a2', 'a3', 'a4'].map(n => turns.wait('flood').then(() => through.push(n))),
+      turns.wait('owner').then(() => through.push('o1')),
+      turns.wait('other').then(() => through.push('x1')),
+    ]
+    await Promise.all(all)
+    expect(through).toEqual(['a1', 'o1', 'x1', 'a2', 'a3', 'a4'])
+  })
 })

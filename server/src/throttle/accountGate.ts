@@ -46,8 +46,11 @@ export function createAccountGate(settings: GateSettings, now: () => number) {
       const entry = current(key, at)
       return !entry || entry.attempts < settings.freeAttempts || at >= entry.notBefore
     },
-    /** Counts an attempt on `key` that starts now (call only when `isOpen`). */
-    start(key: string): void {
+    /**
+     * Counts an attempt on `key` that starts now (call only when `isOpen`); answers a function
+     * that takes the attempt back, for one the service could not check.
+     */
+    start(key: string): () => void {
       const at = now()
       let entry = current(key, at)
       if (!entry) {
@@ -55,12 +58,17 @@ export function createAccountGate(settings: GateSettings, now: () => number) {
         entry = {attempts: 0, notBefore: 0, lastAt: at}
         entries.set(key, entry)
       }
+      const before = {...entry}
       entry.attempts += 1
       entry.lastAt = at
       const beyond = entry.attempts - settings.freeAttempts
       if (beyond >= 0) {
         entry.notBefore =
           at + Math.min(settings.maxDelayMs, settings.firstDelayMs * 2 ** Math.min(beyond, 30))
+      }
+      const counted = entry
+      return () => {
+        if (entries.get(key) === counted) Object.assign(counted, before)
       }
     },
     /** Forgets `key` after a successful sign-in. */

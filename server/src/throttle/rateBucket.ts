@@ -33,5 +33,10 @@ export function createRateBuckets(rate: Rate, now: () => number) {
       buckets.set(key, {tokens: tokens - 1, at})
       return true
     },
+    /** Gives back one event taken for `key` (one that came to nothing through no fault of its own). */
+    refund(key: string): void {
+      const bucket = buckets.get(key)
+      if (bucket) bucket.tokens = Math.min(rate.count, bucket.tokens + 1)
+    },
   }
 }

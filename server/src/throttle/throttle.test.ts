@@ -20,7 +20,9 @@ async function withService(
   settings: Partial<ThrottleSettings>,
   run: (client: GqlClient) => Promise<void>,
 ) {
-  const client = await startGqlClient({throttle: settings})
+  // Guesses sent all at once from one client, past its usual limit of requests in flight.
+  const clientLimits = {connections: 500, requests: 500}
+  const client = await startGqlClient({throttle: settings, clientLimits})
   try {
     await run(client)
   } finally {
@@ -88,7 +90,10 @@ describe('sign-in and sign-up throttle', () => {
 
   it.each<[string, Partial<ThrottleSettings>]>([
     ['one client', {signInPerClient: {count: 3, windowMs: 60_000}}],
-    ['all clients together', {signInGlobal: {count: 3, windowMs: 60_000}}],
+    [
+      'all clients together, past their own shares',
+      {signInGlobal: {count: 3, windowMs: 60_000}, signInOwnPerClient: {count: 0, windowMs: 1}},
+    ],
   ])('limits the attempts of %s across accounts', async (_case, limits) => {
     const clock = manualClock()
     await withService({...limits, now: clock.now}, async client => {
@@ -103,7 +108,10 @@ describe('sign-in and sign-up throttle', () => {
 
   it.each<[string, Partial<ThrottleSettings>]>([
     ['one client', {signUpPerClient: {count: 2, windowMs: 3_600_000}}],
-    ['all clients together', {signUpGlobal: {count: 2, windowMs: 3_600_000}}],
+    [
+      'all clients together, past their own shares',
+      {signUpGlobal: {count: 2, windowMs: 3_600_000}, signUpOwnPerClient: {count: 0, windowMs: 1}},
+    ],
   ])('limits the sign-ups of %s', async (_case, limits) => {
     const clock = manualClock()
     await withService({...limits, now: clock.now}, async client => {

@@ -17,7 +17,9 @@ const UPDATE_USER = `mutation editUser($_id: MongoID!, $record: UpdateByIdUserIn
 let client: GqlClient
 
 beforeAll(async () => {
-  client = await startGqlClient()
+  // The timing below asks for many temporary passwords from one client, past its usual limits.
+  const many = {count: 100, windowMs: 60_000}
+  client = await startGqlClient({throttle: {recoveryPerClient: many, recoveryPerAddress: many}})
 })
 afterAll(() => client.close())
 
@@ -84,7 +86,58 @@ describe('what an account must hold', () => {
     ['Ana', 'DEMO@ＭＩＲＡＶＥＬ.test', 'secreto1', 'El correo ya está registrado'],
     ['Ana', 'd\u0435mo@miravel.test', 'secreto1', 'El correo electrónico no es válido'],
     ['Ana', 'demo@mir\u0430vel.test', 'secreto1', 'El correo electrónico no es válido'],
-    ['Ana \u200b', 'a6@prueba.test', ' secreto ', null],
+    [
+      'Ana \u200b',
+      'a6@prueba.test',
+      ' secreto ',
+      'El nombre no puede contener caracteres invisibles ni de control',
+    ],
+    [
+      'Ana\u202e',
+      'a7@prueba.test',
+      'secreto1',
+      'El nombre no puede contener caracteres invisibles ni de control',
+    ],
+    [
+      'A\u0000na',
+      'a8@prueba.test',
+      'secreto1',
+      'El nombre no puede contener caracteres invisibles ni de control',
+    ],
+    [
+      'Ana\u00ad',
+      'a9@prueba.test',
+      'secreto1',
+      'El nombre no puede contener caracteres invisibles ni de control',
+    ],
+    [
+      '\u0301\u0308\u0301',
+      'a10@prueba.test',
+      'secreto1',
+      'El nombre debe tener al menos un carácter visible',
+    ],
+    ['Ana', 'a11\u200b@prueba.test', 'secreto1', 'El correo electrónico no es válido'],
+    ['Ana', 'de\u00admo@miravel.test', 'secreto1', 'El correo electrónico no es válido'],
+    [
+      'Ana',
+      '\u0430\u0440\u0440\u0435@prueba.test',
+      'secreto1',
+      'El correo electrónico no es válido',
+    ],
+    [
+      'Ana',
+      'a12@\u0440\u0430\u0443\u0440\u0430\u0441.test',
+      'secreto1',
+      'El correo electrónico no es válido',
+    ],
+    [
+      'Ana',
+      'a13@prueba.test',
+      'secre\u0000to1',
+      'La contraseña no puede contener caracteres de control',
+    ],
+    ['Ana \u0301 Zoë', 'a14@prueba.test', ' secreto ', null],
+    ['👩\u200d💻 Ana', 'a15@prueba.test', 'secreto1', null],
     ['Ана', 'ана@prueba.test', 'secreto1', null],
   ])('names %j, e-mail %j, password %j: %s', async (names, email, password, refusal) => {
     const answer = await client.gql(SIGNUP, {record: {names, email, password}})

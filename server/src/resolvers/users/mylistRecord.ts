@@ -1,3 +1,4 @@
+import {MAX_LIKE_IDS} from '../../limits/accountBounds'
 import type {Context} from '../../context'
 import {CODES, refuse, TEXTS} from '../../errors'
 import {assertOwned, canSeeProfile, requireUser} from './access'
@@ -104,8 +105,10 @@ export function toMylist(ctx: Context, row: MylistRow, eager = false) {
     (
       prepared(
         ctx.db,
-        'SELECT user_id FROM mylist_likes WHERE mylist_id = ? ORDER BY created_at, user_id',
-      ).all(row._id) as {user_id: string}[]
+        // The viewer's own like first, so a capped answer still tells whether the viewer liked it.
+        `SELECT user_id FROM mylist_likes WHERE mylist_id = ?
+         ORDER BY user_id = ? DESC, created_at, user_id LIMIT ${MAX_LIKE_IDS}`,
+      ).all(row._id, ctx.user?._id ?? '') as {user_id: string}[]
     ).map(like => like.user_id),
   )
   const record = {

@@ -9,6 +9,8 @@ export const USER_TEXTS = {
   namesRequired: 'El nombre es obligatorio',
   namesLong: 'El nombre es demasiado largo',
   namesInvisible: 'El nombre debe tener al menos un carácter visible',
+  namesHidden: 'El nombre no puede contener caracteres invisibles ni de control',
+  passwordControl: 'La contraseña no puede contener caracteres de control',
   userNotFound: 'Usuario no encontrado',
   privateProfile: 'Este perfil es privado',
   privateList: 'Esta lista es privada',

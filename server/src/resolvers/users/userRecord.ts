@@ -1,3 +1,4 @@
+import {MAX_FOLLOW_REFS} from '../../limits/accountBounds'
 import type {Context} from '../../context'
 import {canSeeProfile} from './access'
 import {prepared} from '../../db/statements'
@@ -28,13 +29,13 @@ type UserRef = {_id: string; user_id: string; names: string; username: string}
 
 const REF_QUERIES = {
   followers: `SELECT u._id AS user_id, u.names, u.username FROM follows x
-    JOIN users u ON u._id = x.follower_id WHERE x.followee_id = ? ORDER BY x.created_at, u._id`,
+    JOIN users u ON u._id = x.follower_id WHERE x.followee_id = ? ORDER BY x.created_at, u._id LIMIT ${MAX_FOLLOW_REFS}`,
   following: `SELECT u._id AS user_id, u.names, u.username FROM follows x
-    JOIN users u ON u._id = x.followee_id WHERE x.follower_id = ? ORDER BY x.created_at, u._id`,
+    JOIN users u ON u._id = x.followee_id WHERE x.follower_id = ? ORDER BY x.created_at, u._id LIMIT ${MAX_FOLLOW_REFS}`,
   requestFollow: `SELECT u._id AS user_id, u.names, u.username FROM follow_requests x
-    JOIN users u ON u._id = x.target_id WHERE x.requester_id = ? ORDER BY x.created_at, u._id`,
+    JOIN users u ON u._id = x.target_id WHERE x.requester_id = ? ORDER BY x.created_at, u._id LIMIT ${MAX_FOLLOW_REFS}`,
   requestFollowing: `SELECT u._id AS user_id, u.names, u.username FROM follow_requests x
-    JOIN users u ON u._id = x.requester_id WHERE x.target_id = ? ORDER BY x.created_at, u._id`,
+    JOIN users u ON u._id = x.requester_id WHERE x.target_id = ? ORDER BY x.created_at, u._id LIMIT ${MAX_FOLLOW_REFS}`,
 } as const
 
 function refs(ctx: Context, kind: keyof typeof REF_QUERIES, userId: string): UserRef[] {

@@ -1,4 +1,5 @@
 import type {Context} from '../../../context'
+import {MAX_PROBLEMS_PER_ITEM} from '../../../limits/writeBounds'
 import {limitArg} from '../../../paging'
 import {toProblem, type ProblemRow} from '../problems'
 import {prepared} from '../../../db/statements'
@@ -13,8 +14,8 @@ type Args = {
 export function listProblems(_parent: unknown, args: Args, ctx: Context) {
   const problemId = args.filter?.problem_id ?? null
   const origin = args.filter?.origin ?? null
-  // Every report of one item is answered, since the app counts them per link.
-  const limit = args.limit == null && problemId ? 10_000 : limitArg(args.limit, 100)
+  // Every report kept of one item is answered, since the app counts them per link.
+  const limit = args.limit == null && problemId ? MAX_PROBLEMS_PER_ITEM : limitArg(args.limit, 100)
   const order = args.sort === '_ID_ASC' ? 'created_at ASC, _id ASC' : 'created_at DESC, _id DESC'
   const rows = prepared(
     ctx.db,

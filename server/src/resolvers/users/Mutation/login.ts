@@ -1,10 +1,12 @@
 import {verifyPassword} from '../../../auth/passwords'
 import {signToken} from '../../../auth/tokens'
 import type {Context} from '../../../context'
-import {CODES, refuse} from '../../../errors'
-import {emailKey} from '../../../text'
-import {nowIso} from '../sql'
 import {prepared} from '../../../db/statements'
+import {CODES, refuse} from '../../../errors'
+import {uncheckedWhenBusy} from '../../../throttle/busy'
+import {emailKey} from '../../../text'
+import {signInByOldAddress} from '../oldAddress'
+import {nowIso} from '../sql'
 import {USER_TEXTS} from '../texts'
 
 type Args = {email: string; password: string; platform?: string | null}
@@ -29,12 +31,22 @@ export async function login(_: unknown, {email, password, platform}: Args, ctx: 
     `SELECT _id, password_hash, token_version, temp_password_hash, temp_password_expires
      FROM users WHERE email = ?`,
   ).get(key) as Credentials | undefined
+  if (!account) {
+    const restored = await signInByOldAddress(ctx, key, password, attempt)
+    if (restored) {
+      attempt.succeeded()
+      return {token: await signToken(ctx.secret, restored._id, restored.version)}
+    }
+  }
 
-  let ok = await verifyPassword(password, account?.password_hash ?? null)
+  let ok = await uncheckedWhenBusy(
+    attempt,
+    verifyPassword(password, account?.password_hash ?? null),
+  )
   let version = account?.token_version ?? 0
   const now = nowIso()
   if (!ok && account?.temp_password_hash && (account.temp_password_expires ?? '') > now) {
-    ok = await verifyPassword(password, account.temp_password_hash)
+    ok = await uncheckedWhenBusy(attempt, verifyPassword(password, account.temp_password_hash))
     if (ok) {
       version += 1
       prepared(

@@ -4,8 +4,9 @@ import type {Context} from '../../../context'
 import {newId} from '../../../db/ids'
 import {CODES, refuse} from '../../../errors'
 import {freeUsername} from '../accounts'
-import {nowIso} from '../sql'
 import {prepared} from '../../../db/statements'
+import {isHeldOldAddress} from '../oldAddress'
+import {nowIso} from '../sql'
 import {USER_TEXTS} from '../texts'
 import {checkEmail, checkNames, checkPassword} from '../validate'
 
@@ -22,11 +23,20 @@ export async function signup(_: unknown, {record}: Args, ctx: Context) {
   const names = checkNames(record.names)
   const email = checkEmail(record.email)
   const password = checkPassword(record.password)
-  ctx.throttle.startSignUp(ctx.client)
+  const charge = ctx.throttle.startSignUp(ctx.client)
   const taken = prepared(ctx.db, 'SELECT 1 FROM users WHERE email = ?')
-  if (taken.get(email)) throw refuse(USER_TEXTS.emailTaken, CODES.emailTaken)
+  if (taken.get(email) || isHeldOldAddress(ctx, email)) {
+    charge.refundShared()
+    throw refuse(USER_TEXTS.emailTaken, CODES.emailTaken)
+  }
 
-  const hash = await hashPassword(password)
+  let hash: string
+  try {
+    hash = await hashPassword(password)
+  } catch (error) {
+    charge.refund()
+    throw error
+  }
   const _id = newId()
   const now = nowIso()
   try {
@@ -46,6 +56,7 @@ export async function signup(_: unknown, {record}: Args, ctx: Context) {
     )
   } catch (error) {
     // Two sign-ups with one address can pass the check above together while the hash is computed.
+    charge.refundShared()
     if (isUniqueViolation(error)) throw refuse(USER_TEXTS.emailTaken, CODES.emailTaken)
     throw error
   }

@@ -3,8 +3,9 @@ import type {Context} from '../../../context'
 import {CODES, refuse} from '../../../errors'
 import {assertSelf} from '../access'
 import {acceptAllRequests} from '../accounts'
-import {nowIso} from '../sql'
 import {prepared} from '../../../db/statements'
+import {isHeldOldAddress, recordEmailChange} from '../oldAddress'
+import {nowIso} from '../sql'
 import {USER_TEXTS} from '../texts'
 import {findUserById, toUser} from '../userRecord'
 import {checkEmail, checkNames, checkPassword} from '../validate'
@@ -21,7 +22,8 @@ type Args = {
   }
 }
 
-const MAX_TOKENS = 20
+/** The most push tokens one account keeps. */
+export const MAX_TOKENS = 20
 
 function checkTokens(list: {platform: string; token: string}[]) {
   const seen = new Set<string>()
@@ -49,11 +51,17 @@ export async function updateUser(_: unknown, {_id, record}: Args, ctx: Context) 
   const self = assertSelf(ctx, _id)
   const names = record.names != null ? checkNames(record.names) : null
   const email = record.email != null ? checkEmail(record.email) : null
-  if (
-    email &&
-    prepared(ctx.db, 'SELECT 1 FROM users WHERE email = ? AND _id <> ?').get(email, self)
-  ) {
-    throw refuse(USER_TEXTS.emailTaken, CODES.emailTaken)
+  const before = findUserById(ctx, self)
+  const newEmail = email && before && email !== before.email ? email : null
+  if (newEmail) {
+    // Whether an address is taken is told as sparingly as sign-ups tell it.
+    ctx.throttle.startSignUp(ctx.client).refundShared()
+    if (
+      prepared(ctx.db, 'SELECT 1 FROM users WHERE email = ? AND _id <> ?').get(newEmail, self) ||
+      isHeldOldAddress(ctx, newEmail, self)
+    ) {
+      throw refuse(USER_TEXTS.emailTaken, CODES.emailTaken)
+    }
   }
   // An empty password field means "keep the current one".
   const hash = record.password ? await hashPassword(checkPassword(record.password)) : null
@@ -73,6 +81,7 @@ export async function updateUser(_: unknown, {_id, record}: Args, ctx: Context) 
        kept_token = CASE WHEN ? IS NOT NULL THEN ? ELSE kept_token END WHERE _id = ?`,
     ).run(names, email, hash, isPublic, tokens, now, hash, hash, ctx.tokenHash, self)
     if (isPublic === 1) acceptAllRequests(ctx, self, now)
+    if (newEmail && before) recordEmailChange(ctx, before, before.email, newEmail)
   })()
   const row = findUserById(ctx, self)
   return {recordId: self, record: row ? toUser(ctx, row) : null}

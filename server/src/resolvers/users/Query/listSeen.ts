@@ -15,7 +15,7 @@ type Args = {
 }
 
 /** A dorama may have hundreds of seen episodes; one answer holds at most this many. */
-const MAX_SEEN = 2000
+export const MAX_SEEN = 2000
 
 /**
  * Seen records, most recent first: the token's user's, or another user's when their profile is

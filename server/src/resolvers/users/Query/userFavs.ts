@@ -1,3 +1,4 @@
+import {ACCOUNT_BOUNDS} from '../../../limits/accountBounds'
 import type {Context} from '../../../context'
 import {assertSelf, platformOf} from '../access'
 import {toFav, type FavRow} from '../records'
@@ -14,7 +15,7 @@ type Args = {
 }
 
 /** The whole favorites list is one request of the app, so its cap is far above a page's. */
-const MAX_FAVS = 10000
+const MAX_FAVS = ACCOUNT_BOUNDS.favs
 
 /** The token's user's favorites, oldest first (new ones are appended by the app). */
 export function userFavs(_: unknown, {filter, limit}: Args, ctx: Context) {

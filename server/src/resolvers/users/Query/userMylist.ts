@@ -1,4 +1,5 @@
 import type {Context} from '../../../context'
+import {ACCOUNT_BOUNDS} from '../../../limits/accountBounds'
 import {assertSelf, platformOf} from '../access'
 import {toMylist, type MylistRow} from '../mylistRecord'
 import {prepared} from '../../../db/statements'
@@ -10,7 +11,8 @@ export function userMylist(_: unknown, {filter}: Args, ctx: Context) {
   const self = assertSelf(ctx, filter?.user_id)
   const rows = prepared(
     ctx.db,
-    'SELECT * FROM mylists WHERE user_id = ? AND platform = ? ORDER BY created_at, rowid',
+    `SELECT * FROM mylists WHERE user_id = ? AND platform = ? ORDER BY created_at, rowid
+     LIMIT ${ACCOUNT_BOUNDS.lists}`,
   ).all(self, platformOf(ctx, filter?.platform)) as MylistRow[]
   return rows.map(row => toMylist(ctx, row))
 }

@@ -1,3 +1,4 @@
+import {ACCOUNT_BOUNDS} from '../../../limits/accountBounds'
 import type {Context} from '../../../context'
 import {assertSelf, platformOf} from '../access'
 import {ratingOrder} from '../ratingSort'
@@ -16,7 +17,7 @@ type Args = {
 }
 
 /** The app keeps all own ratings in one request, up to this many. */
-const MAX_RATINGS = 1000
+const MAX_RATINGS = ACCOUNT_BOUNDS.ratings
 
 /** The token's user's ratings, newest first unless sorted otherwise. */
 export function userRating(_: unknown, {filter, limit, sort}: Args, ctx: Context) {

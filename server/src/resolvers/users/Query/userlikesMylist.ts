@@ -1,4 +1,5 @@
 import type {Context} from '../../../context'
+import {ACCOUNT_BOUNDS} from '../../../limits/accountBounds'
 import {requireUser, viewerParams, visibleOwnerSql} from '../access'
 import {toMylist, type MylistRow} from '../mylistRecord'
 import {prepared} from '../../../db/statements'
@@ -10,7 +11,7 @@ export function userlikesMylist(_: unknown, __: unknown, ctx: Context) {
     ctx.db,
     `SELECT m.* FROM mylist_likes l JOIN mylists m ON m._id = l.mylist_id
      WHERE l.user_id = ? AND (m.public = 1 OR m.user_id = ?) AND ${visibleOwnerSql('m.user_id')}
-     ORDER BY l.created_at, m._id`,
+     ORDER BY l.created_at, m._id LIMIT ${ACCOUNT_BOUNDS.listLikes}`,
   ).all(self, self, ...viewerParams(ctx)) as MylistRow[]
   return rows.map(row => toMylist(ctx, row))
 }
