@@ -27,6 +27,11 @@ export type SearchController = {
   similar: FoundTitle[]
   /** The term has no exact answer yet: the search waits for its delay or is on its way. */
   exactLoading: boolean
+  /**
+   * The found list answers this term or one typed before it (since the field last held a term too
+   * short to search): it stays on screen until this term's own answer replaces it.
+   */
+  answered: boolean
   /** A similar search is waiting for its delay or on its way. */
   similarLoading: boolean
 }
@@ -60,9 +65,18 @@ export function useSearchController(term: string): SearchController {
 
   const found = useMemo(() => (exact ? mixArray(exact.doramas, exact.movies, 12) : EMPTY), [exact])
 
-  // Exact search: every change of the term restarts the delay.
+  // Exact search: every change of the term restarts the delay. A term too short to search drops
+  // the answers held and any on their way, so the next term starts from nothing.
   useEffect(() => {
-    if (term.length <= MIN_EXACT) return
+    if (term.length <= MIN_EXACT) {
+      lastExact.current = null
+      lastSimilar.current = null
+      setExact(null)
+      setSimilarAnswer(null)
+      setExactLoading(false)
+      setSimilarRunning(false)
+      return
+    }
     const timer = setTimeout(() => {
       lastExact.current = term
       setExactLoading(true)
@@ -112,11 +126,13 @@ export function useSearchController(term: string): SearchController {
     return () => clearTimeout(timer)
   }, [client, term, similarPending])
 
+  // The similar titles go with the found list they complete: an answer for another term than the
+  // found list's is never shown beside it.
   const similar = useMemo(() => {
     if (term.length <= MIN_EXACT || found.length >= FEW_FOUND || exactLoading) return EMPTY
-    if (!similarAnswer) return EMPTY
+    if (!similarAnswer || !exact || similarAnswer.term !== exact.term) return EMPTY
     return removeDuplicatesById(mixArray(similarAnswer.doramas, similarAnswer.movies), found)
-  }, [term, found, exactLoading, similarAnswer])
+  }, [term, found, exact, exactLoading, similarAnswer])
 
   // Until its own answer comes, a searchable term is being searched: nothing says "no results"
   // for a term that has not been asked about.
@@ -126,6 +142,7 @@ export function useSearchController(term: string): SearchController {
     found,
     similar,
     exactLoading: exactLoading || exactAwaited,
+    answered: exact !== null,
     similarLoading: similarPending || similarRunning,
   }
 }
