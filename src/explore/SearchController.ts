@@ -37,6 +37,8 @@ export type SearchController = {
 }
 
 type Answer = {term: string; doramas: FoundTitle[]; movies: FoundTitle[]}
+/** An exact answer and the stretch of searchable terms it was asked in. */
+type ExactAnswer = Answer & {stretch: number}
 
 const EMPTY: FoundTitle[] = []
 
@@ -48,7 +50,7 @@ const EMPTY: FoundTitle[] = []
  */
 export function useSearchController(term: string): SearchController {
   const client = useApolloClient()
-  const [exact, setExact] = useState<Answer | null>(null)
+  const [exactAnswer, setExact] = useState<ExactAnswer | null>(null)
   const [similarAnswer, setSimilarAnswer] = useState<Answer | null>(null)
   const [exactLoading, setExactLoading] = useState(false)
   const [similarRunning, setSimilarRunning] = useState(false)
@@ -63,26 +65,27 @@ export function useSearchController(term: string): SearchController {
     }
   }, [])
 
+  // A stretch is a run of searchable terms: a term too short to search (a cleared field) ends it,
+  // and the answers of a stretch that ended are shown no more, so the next term starts from nothing.
+  const searchable = term.length > MIN_EXACT
+  const [stretch, setStretch] = useState({count: 0, searchable})
+  if (stretch.searchable !== searchable) {
+    setStretch({count: stretch.count + (searchable ? 0 : 1), searchable})
+  }
+  const current = stretch.count
+  const exact = exactAnswer?.stretch === current ? exactAnswer : null
+
   const found = useMemo(() => (exact ? mixArray(exact.doramas, exact.movies, 12) : EMPTY), [exact])
 
-  // Exact search: every change of the term restarts the delay. A term too short to search drops
-  // the answers held and any on their way, so the next term starts from nothing.
+  // Exact search: every change of the term restarts the delay.
   useEffect(() => {
-    if (term.length <= MIN_EXACT) {
-      lastExact.current = null
-      lastSimilar.current = null
-      setExact(null)
-      setSimilarAnswer(null)
-      setExactLoading(false)
-      setSimilarRunning(false)
-      return
-    }
+    if (term.length <= MIN_EXACT) return
     const timer = setTimeout(() => {
       lastExact.current = term
       setExactLoading(true)
       const settle = (doramas: FoundTitle[], movies: FoundTitle[]) => {
         if (!mounted.current || lastExact.current !== term) return
-        setExact({term, doramas, movies})
+        setExact({term, doramas, movies, stretch: current})
         setExactLoading(false)
       }
       client
@@ -91,7 +94,7 @@ export function useSearchController(term: string): SearchController {
         .catch(() => settle(EMPTY, EMPTY))
     }, SEARCH_DELAY_MS)
     return () => clearTimeout(timer)
-  }, [client, term])
+  }, [client, term, current])
 
   // Similar search: two seconds after a short exact answer for the same term, once per term.
   const foundCount = found.length
