@@ -168,7 +168,7 @@ describe('exploring the catalog in the browser', () => {
     // Through the wait and the request, the results of "Velvet" stay, never the searching state.
     const end = Date.now() + 1200
     while (Date.now() < end) {
-      expect(await page.getByText('Buscando...').count()).toBe(0)
+      expect(await page.getByTestId('search-loading').count()).toBe(0)
       expect(await results.count()).toBeGreaterThan(0)
       await page.waitForTimeout(100)
     }
@@ -176,7 +176,7 @@ describe('exploring the catalog in the browser', () => {
     await page.getByText('Resultados relacionados a').waitFor(SOON)
     await page.waitForTimeout(1500)
     expect(await results.count()).toBeGreaterThan(0)
-    expect(await page.getByText('Buscando...').count()).toBe(0)
+    expect(await page.getByTestId('search-loading').count()).toBe(0)
     await journey().shot('explore-search-next-term')
   })
 

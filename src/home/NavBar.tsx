@@ -1,5 +1,5 @@
 import {Animated, Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import {CommonActions, useNavigation} from '@react-navigation/native'
 import {Image} from 'expo-image'
 

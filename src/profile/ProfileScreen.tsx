@@ -1,5 +1,5 @@
 import {Linking, ScrollView, StyleSheet, View} from 'react-native'
-import {MaterialCommunityIcons} from '@expo/vector-icons'
+import {MaterialCommunityIcons} from '@/ui/icons'
 
 import {config} from '@/core/api/config'
 import {Logo} from '@/ui/Logo'

@@ -1,5 +1,5 @@
 import {Linking, Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
-import {FontAwesome} from '@expo/vector-icons'
+import {FontAwesome} from '@/ui/icons'
 
 import {settings} from '@/core/settings'
 import {Button} from './Button'

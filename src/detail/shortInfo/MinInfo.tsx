@@ -1,6 +1,6 @@
 import {useState} from 'react'
 import {Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import {Image} from 'expo-image'
 import {useNavigation} from '@react-navigation/native'
 

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react'
 import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
 import {navigateTo} from '@/core/navigation/navigateTo'
