@@ -20,10 +20,10 @@ export const NAV_BAR_FADE = {
 
 const LOGO = require('../../assets/images/logo.png')
 
-/** The wide logo: the app's mark beside its name, 180 by 20. */
+/** The wide logo: the app's mark beside its name, 180 by 20; the home page's one first heading. */
 function WideLogo() {
   return (
-    <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Miravel">
+    <View style={styles.logo} accessible accessibilityRole="header" accessibilityLabel="Miravel">
       <View style={styles.mark}>
         <Image source={LOGO} contentFit="cover" style={styles.markImage} />
       </View>
