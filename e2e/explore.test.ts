@@ -180,6 +180,45 @@ describe('exploring the catalog in the browser', () => {
     await journey().shot('explore-search-next-term')
   })
 
+  it("a screen whose code cannot download keeps its frame, and Recargar brings that screen", async () => {
+    const page = await journey().newPage()
+    // The filtered list's code: held back while `slow`, refused while `offline`.
+    let slow = true
+    let offline = false
+    await page.route('**/_expo/static/js/web/ExploreFilterScreen-*.js', async route => {
+      while (slow) await new Promise(resolve => setTimeout(resolve, 100))
+      if (offline) await route.abort('internetdisconnected')
+      else await route.continue()
+    })
+    await page.addInitScript(() => {
+      window.localStorage.setItem('welcome', JSON.stringify({value: false}))
+    })
+    await page.goto(journey().origin)
+    await page.getByTestId('tab-Explore').click(SOON)
+    await visible(page, 'explore-genres-more').waitFor(SOON)
+    const genreCard = visible(page, 'explore-genres').getByRole('button').first()
+    const genre = (await genreCard.getAttribute('aria-label')) ?? ''
+    await genreCard.click()
+
+    // While the code is on its way: the screen's top bar, with its title and the back control.
+    const frame = visible(page, 'loading-Filters')
+    await frame.waitFor(SOON)
+    await frame.getByRole('button', {name: `Volver, ${genre}`}).waitFor(SOON)
+    await journey().shot('explore-frame-loading')
+
+    offline = true
+    slow = false
+    await visible(page, 'render-fault').waitFor(SOON)
+    await frame.getByRole('button', {name: `Volver, ${genre}`}).waitFor(SOON)
+    await journey().shot('explore-frame-failed')
+
+    offline = false
+    await visible(page, 'render-fault').getByText('Recargar').click()
+    await visible(page, 'filter-list').getByRole('button').first().waitFor(SOON)
+    await visible(page, 'filter-screen').getByText(genre).first().waitFor(SOON)
+    expect(await page.getByTestId('explore-hub').filter({visible: true}).count()).toBe(0)
+  })
+
   it('browses a genre and switches it to movies', async () => {
     const page = await openExplore(journey())
     const sent = pageRequests(page)

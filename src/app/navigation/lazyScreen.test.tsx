@@ -1,4 +1,4 @@
-import {fireEvent, render, screen} from '@testing-library/react-native'
+import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
@@ -98,6 +98,11 @@ describe('the frame of a screen whose code is on its way', () => {
     expect(await screen.findByTestId('render-fault')).toBeTruthy()
     // The failure stands in the screen's frame: its title and back control stay.
     expect(screen.getByRole('button', {name: 'Volver, Acción'})).toBeTruthy()
+    // It waits for the user: the code is not asked for again and again meanwhile.
+    const asked = load.mock.calls.length
+    await act(() => new Promise(resolve => setTimeout(resolve, 200)))
+    expect(load).toHaveBeenCalledTimes(asked)
+    expect(screen.getByTestId('render-fault')).toBeTruthy()
 
     online = true
     fireEvent.press(screen.getByText('Recargar'))

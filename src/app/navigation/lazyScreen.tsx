@@ -30,15 +30,22 @@ export function lazyScreen<M, P extends ScreenProps>(
 ): ComponentType<P> & Preloadable {
   let loaded: ComponentType<P> | null = null
   let loading: Promise<ComponentType<P>> | null = null
-  // A lazy component keeps its failure for good: after one, the next showing gets a fresh one.
   const makeLazy = () => lazy(async () => ({default: await preload()}))
+  // A lazy component keeps its failure for good. A shown screen keeps its own, so a failure reaches
+  // the frame's boundary (instead of asking again at once, for ever); the next showing or the
+  // frame's "Recargar" after a failure takes a fresh one, which asks again. The screen holds it,
+  // not the part that suspends: that part has never been drawn, so it keeps no state.
+  let attempt = {failed: false, Lazy: makeLazy()}
+  const currentLazy = () => {
+    if (attempt.failed) attempt = {failed: false, Lazy: makeLazy()}
+    return attempt.Lazy
+  }
   const preload = () => {
     loading ??= load().then(
       module => (loaded = pick(module)),
       (error: unknown) => {
-        // A failed download is tried again by the next showing, or by the frame's "Recargar".
         loading = null
-        Lazy = makeLazy()
+        attempt.failed = true
         throw error
       },
     )
@@ -46,16 +53,12 @@ export function lazyScreen<M, P extends ScreenProps>(
   }
   // The background fetching goes through the same load, so a fetched screen draws at once.
   registerScreenLoader(preload)
-  let Lazy = makeLazy()
-  // Reads `Lazy` as it renders, so the frame's "Recargar" mounts the fresh one.
-  function LoadedScreen(props: P) {
-    return <Lazy {...props} />
-  }
   // Each screen stands in a box named after its route, so journeys find the screen in view.
   function LazyScreen(props: P) {
     // Code already here draws at once: a suspension, even a short one, holds back the whole
     // navigator's next frame. The choice holds for the life of the screen.
     const [Screen] = useState(() => loaded)
+    const [Lazy, setLazy] = useState(currentLazy)
     return (
       <View style={styles.screen} testID={`screen-${props.route.name}`}>
         {Screen ? (
@@ -70,12 +73,19 @@ export function lazyScreen<M, P extends ScreenProps>(
             name={props.route.name}
             renderFault={reload => (
               <ScreenFrame route={props.route} navigation={props.navigation}>
-                <ErrorMessage refetch={reload} testID="render-fault" style={styles.fault} />
+                <ErrorMessage
+                  refetch={() => {
+                    setLazy(currentLazy)
+                    reload()
+                  }}
+                  testID="render-fault"
+                  style={styles.fault}
+                />
               </ScreenFrame>
             )}
           >
             <Suspense fallback={<ScreenFrame route={props.route} navigation={props.navigation} />}>
-              <LoadedScreen {...props} />
+              <Lazy {...props} />
               <Drawn />
             </Suspense>
           </ErrorBoundary>
