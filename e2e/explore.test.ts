@@ -186,7 +186,10 @@ describe('exploring the catalog in the browser', () => {
     let slow = true
     let offline = false
     await page.route('**/_expo/static/js/web/ExploreFilterScreen-*.js', async route => {
-      while (slow) await new Promise(resolve => setTimeout(resolve, 100))
+      // Held at most a minute, so a journey that fails midway still closes its page.
+      for (let waited = 0; slow && waited < 600; waited++) {
+        await new Promise(resolve => setTimeout(resolve, 100))
+      }
       if (offline) await route.abort('internetdisconnected')
       else await route.continue()
     })
