@@ -51,7 +51,8 @@ describe('the icon fonts cut to the glyphs the app draws', () => {
         names: used[family],
         hint: AGAIN,
       })
-      for (const [name, code] of Object.entries(held)) expect([name, code]).toEqual([name, full[name]])
+      for (const [name, code] of Object.entries(held))
+        expect([name, code]).toEqual([name, full[name]])
     },
   )
 

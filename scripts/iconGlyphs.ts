@@ -110,7 +110,8 @@ export function usedIconNames(): Record<IconFamily, string[]> {
           const values = (own.isUnion() ? own.types : [own]).filter(t => t.isStringLiteral())
           // A value that may be every name of the family is one passed along: it adds nothing.
           if (values.length < found.members.size) {
-            for (const value of values) used[found.family].add((value as ts.StringLiteralType).value)
+            for (const value of values)
+              used[found.family].add((value as ts.StringLiteralType).value)
           }
         }
       }
@@ -136,7 +137,8 @@ export function glyphMapsSource(names: Record<IconFamily, string[]>): string {
     lines.push(`export const ${map} = {`)
     for (const name of names[family]) {
       if (full[name] === undefined) throw new Error(`${family} has no icon "${name}"`)
-      lines.push(`  ${JSON.stringify(name)}: ${full[name]},`)
+      const key = /^[A-Za-z_$][\w$]*$/.test(name) ? name : `'${name}'`
+      lines.push(`  ${key}: ${full[name]},`)
     }
     lines.push('} as const')
     lines.push('')

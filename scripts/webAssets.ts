@@ -123,7 +123,11 @@ async function iconFonts() {
   for (const {family} of ICON_FAMILIES) {
     const text = glyphText(family, names[family])
     for (const format of ['truetype', 'woff2'] as const) {
-      const out = path.join(ROOT, ICON_FONTS_DIR, `${family}.${format === 'woff2' ? 'woff2' : 'ttf'}`)
+      const out = path.join(
+        ROOT,
+        ICON_FONTS_DIR,
+        `${family}.${format === 'woff2' ? 'woff2' : 'ttf'}`,
+      )
       writeFileSync(out, await subsetFont(fullFont(family), text, {targetFormat: format}))
       console.log(`${path.relative(ROOT, out)}: ${names[family].length} glyphs, ${kb(out)}`)
     }

@@ -245,12 +245,14 @@ describe('home screen', () => {
     )
     const first = headings.filter(heading => heading.props['aria-level'] === undefined)
     expect(first.map(heading => heading.props.accessibilityLabel)).toEqual(['Miravel'])
-    const titles = headings.filter(heading => heading.props['aria-level'] === 2).map(heading => {
-      const link = heading.findAll(
-        node => typeof node.type === 'string' && node.props.accessibilityRole === 'link',
-      )[0]
-      return link ? link.props.accessibilityLabel : heading.props.children
-    })
+    const titles = headings
+      .filter(heading => heading.props['aria-level'] === 2)
+      .map(heading => {
+        const link = heading.findAll(
+          node => typeof node.type === 'string' && node.props.accessibilityRole === 'link',
+        )[0]
+        return link ? link.props.accessibilityLabel : heading.props.children
+      })
     const sectionNames = (inTop: boolean) => sectionsOf(inTop).map(section => section.name)
     expect(titles).toEqual([
       'Últimos Episodios',

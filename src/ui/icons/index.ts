@@ -6,7 +6,11 @@ import createIconSet from '@expo/vector-icons/createIconSet'
 import {FONT_AWESOME, IONICONS, MATERIAL_COMMUNITY_ICONS, MATERIAL_ICONS} from './glyphMaps'
 import {ICON_FONTS} from './iconFonts'
 
-export const FontAwesome = createIconSet(FONT_AWESOME, 'miravel-fontawesome', ICON_FONTS.FontAwesome)
+export const FontAwesome = createIconSet(
+  FONT_AWESOME,
+  'miravel-fontawesome',
+  ICON_FONTS.FontAwesome,
+)
 export const Ionicons = createIconSet(IONICONS, 'miravel-ionicons', ICON_FONTS.Ionicons)
 export const MaterialCommunityIcons = createIconSet(
   MATERIAL_COMMUNITY_ICONS,
