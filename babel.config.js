@@ -26,31 +26,6 @@ function importToRequire({types: t}) {
   }
 }
 
-// `import {Ionicons} from '@expo/vector-icons'` becomes `import Ionicons from
-// '@expo/vector-icons/Ionicons'`: a bundle holds the glyph maps of the families it uses only.
-function iconFamilyImports({types: t}) {
-  return {
-    visitor: {
-      ImportDeclaration(path) {
-        const {source, specifiers} = path.node
-        if (source.value !== '@expo/vector-icons' || path.node.importKind === 'type') return
-        const named = specifiers.filter(
-          s => t.isImportSpecifier(s) && /^[A-Z]/.test(s.imported.name) && s.importKind !== 'type',
-        )
-        if (named.length === 0 || named.length !== specifiers.length) return
-        path.replaceWithMultiple(
-          named.map(s =>
-            t.importDeclaration(
-              [t.importDefaultSpecifier(t.identifier(s.local.name))],
-              t.stringLiteral(`@expo/vector-icons/${s.imported.name}`),
-            ),
-          ),
-        )
-      },
-    },
-  }
-}
-
 const precompileDocuments = require('./scripts/babel/precompileDocuments')
 
 module.exports = function (api) {
@@ -64,7 +39,7 @@ module.exports = function (api) {
     plugins: [
       ...(web ? [['react-native-worklets/plugin', {omitNativeOnlyData: true}]] : []),
       ...(test ? [importToRequire] : []),
-      ...(bundling ? [iconFamilyImports, precompileDocuments] : []),
+      ...(bundling ? [precompileDocuments] : []),
     ],
   }
 }

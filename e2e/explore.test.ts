@@ -137,6 +137,91 @@ describe('exploring the catalog in the browser', () => {
     await journey().shot('explore-search-similar')
   })
 
+  it("a new term never shows the similar titles of the one before", async () => {
+    const page = await openExplore(journey())
+    const similarSent: string[] = []
+    page.on('request', request => {
+      const body = request.postData() ?? ''
+      if (/searchSimilar/.test(body)) similarSent.push(JSON.parse(body).variables.input)
+    })
+    await page.getByTestId('search-field').click()
+    await page.keyboard.type('Velloa Summ', {delay: 50})
+    await visible(page, 'search-similar-list').waitFor(SOON)
+    await page.getByTestId('search-clear').click()
+    await page.keyboard.type('zzqx', {delay: 50})
+    await page.getByText('No se encontraron resultados exactos para la búsqueda.').waitFor(SOON)
+    // A term of four characters gets no similar search, so nothing shows under the message.
+    await page.waitForTimeout(3000)
+    expect(similarSent).toEqual(['Velloa Summ'])
+    expect(await page.getByText('Busquedas similares').count()).toBe(0)
+    expect(await visible(page, 'search-found').getByRole('button').count()).toBe(0)
+    await journey().shot('explore-search-new-term')
+  })
+
+  it('a keystroke keeps the results on screen until the new answer', async () => {
+    const page = await openExplore(journey())
+    await page.getByTestId('search-field').click()
+    await page.keyboard.type('Velvet', {delay: 50})
+    const results = visible(page, 'search-found').getByRole('button')
+    await results.first().waitFor(SOON)
+    await page.keyboard.type(' Is', {delay: 30})
+    // Through the wait and the request, the results of "Velvet" stay, never the searching state.
+    const end = Date.now() + 1200
+    while (Date.now() < end) {
+      expect(await page.getByTestId('search-loading').count()).toBe(0)
+      expect(await results.count()).toBeGreaterThan(0)
+      await page.waitForTimeout(100)
+    }
+    // The answer for "Velvet Is" replaces them.
+    await page.getByText('Resultados relacionados a').waitFor(SOON)
+    await page.waitForTimeout(1500)
+    expect(await results.count()).toBeGreaterThan(0)
+    expect(await page.getByTestId('search-loading').count()).toBe(0)
+    await journey().shot('explore-search-next-term')
+  })
+
+  it("a screen whose code cannot download keeps its frame, and Recargar brings that screen", async () => {
+    const page = await journey().newPage()
+    // The filtered list's code: held back while `slow`, refused while `offline`.
+    let slow = true
+    let offline = false
+    await page.route('**/_expo/static/js/web/ExploreFilterScreen-*.js', async route => {
+      // Held at most a minute, so a journey that fails midway still closes its page.
+      for (let waited = 0; slow && waited < 600; waited++) {
+        await new Promise(resolve => setTimeout(resolve, 100))
+      }
+      if (offline) await route.abort('internetdisconnected')
+      else await route.continue()
+    })
+    await page.addInitScript(() => {
+      window.localStorage.setItem('welcome', JSON.stringify({value: false}))
+    })
+    await page.goto(journey().origin)
+    await page.getByTestId('tab-Explore').click(SOON)
+    await visible(page, 'explore-genres-more').waitFor(SOON)
+    const genreCard = visible(page, 'explore-genres').getByRole('button').first()
+    const genre = (await genreCard.getAttribute('aria-label')) ?? ''
+    await genreCard.click()
+
+    // While the code is on its way: the screen's top bar, with its title and the back control.
+    const frame = visible(page, 'loading-Filters')
+    await frame.waitFor(SOON)
+    await frame.getByRole('button', {name: `Volver, ${genre}`}).waitFor(SOON)
+    await journey().shot('explore-frame-loading')
+
+    offline = true
+    slow = false
+    await visible(page, 'render-fault').waitFor(SOON)
+    await frame.getByRole('button', {name: `Volver, ${genre}`}).waitFor(SOON)
+    await journey().shot('explore-frame-failed')
+
+    offline = false
+    await visible(page, 'render-fault').getByText('Recargar').click()
+    await visible(page, 'filter-list').getByRole('button').first().waitFor(SOON)
+    await visible(page, 'filter-screen').getByText(genre).first().waitFor(SOON)
+    expect(await page.getByTestId('explore-hub').filter({visible: true}).count()).toBe(0)
+  })
+
   it('browses a genre and switches it to movies', async () => {
     const page = await openExplore(journey())
     const sent = pageRequests(page)

@@ -1,4 +1,5 @@
-import type {Page} from 'playwright-core'
+import type {Locator, Page} from 'playwright-core'
+import sharp from 'sharp'
 
 import {useJourney} from './harness'
 
@@ -44,6 +45,46 @@ async function rowTexts(page: Page) {
 function expectSameRow(now: string[], before: string[]) {
   expect(now.length).toBeGreaterThanOrEqual(4)
   expect(now.filter(line => !before.includes(line))).toEqual([])
+}
+
+/** How many pixels of a picture are bright: the ink of a white glyph on the dark ground. */
+async function ink(png: Buffer): Promise<number> {
+  const {data, info} = await sharp(png).greyscale().raw().toBuffer({resolveWithObject: true})
+  let bright = 0
+  for (let i = 0; i < info.width * info.height; i++) if (data[i] > 128) bright++
+  return bright
+}
+
+/**
+ * Checks the pixels of the first icon of `family` inside `within`: the glyph has ink, and the
+ * same character without the icon font (a missing glyph: a box, or nothing) draws otherwise.
+ */
+async function expectGlyphDrawn(page: Page, within: Locator, family: RegExp) {
+  const marked = await within.evaluate((node, source) => {
+    const pattern = new RegExp(source, 'i')
+    const icon = [node, ...node.querySelectorAll('*')].find(
+      child => pattern.test(getComputedStyle(child).fontFamily) && child.textContent !== '',
+    )
+    icon?.setAttribute('data-glyph-check', '')
+    return icon !== undefined
+  }, family.source)
+  expect({family: family.source, drawn: marked}).toEqual({family: family.source, drawn: true})
+  const icon = page.locator('[data-glyph-check]')
+  const glyph = await icon.screenshot()
+  const fontFamily = await icon.evaluate(node => {
+    const element = node as HTMLElement
+    const family = element.style.fontFamily
+    element.style.fontFamily = 'no-such-face'
+    return family
+  })
+  const missing = await icon.screenshot()
+  await icon.evaluate((node, family) => {
+    const element = node as HTMLElement
+    element.style.fontFamily = family
+    element.removeAttribute('data-glyph-check')
+  }, fontFamily)
+  expect(await ink(glyph)).toBeGreaterThan(20)
+  expect(glyph.equals(missing)).toBe(false)
 }
 
 describe('starting without the service', () => {
@@ -94,6 +135,36 @@ describe('starting without the service', () => {
       await page.getByText(HOME_TITLE).first().waitFor(SOON)
       await page.getByText('Sin conexión').waitFor(SOON)
       expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+    } finally {
+      await journey().context.setOffline(false)
+    }
+  })
+
+  it('draws the icons of screens never opened before once offline', async () => {
+    const page = await journey().newPage()
+    await visitHome(page, journey().origin)
+    await until(
+      page,
+      "navigator.serviceWorker.getRegistration().then(r => r?.active?.state === 'activated')",
+    )
+    await journey().context.setOffline(true)
+    try {
+      await page.reload()
+      await page.getByText(HOME_TITLE).first().waitFor(SOON)
+      // The account tab's menu (MaterialCommunityIcons, Ionicons), never shown before.
+      await page.getByTestId('tab-ProfileSetings').click()
+      const settings = page.getByTestId('menu-settings')
+      await settings.waitFor(SOON)
+      await expectGlyphDrawn(page, settings, /material-community/)
+      await expectGlyphDrawn(page, settings, /ionicons/)
+      await journey().shot('offline-account-icons')
+
+      // A title page that cannot load offline: the Telegram mark (FontAwesome).
+      await page.goto(`${journey().origin}/pelicula/${'0'.repeat(24)}`)
+      const error = page.getByTestId('detail-error')
+      await error.waitFor(SOON)
+      await expectGlyphDrawn(page, error, /fontawesome/)
+      await journey().shot('offline-title-error-icons')
     } finally {
       await journey().context.setOffline(false)
     }

@@ -2,8 +2,9 @@
 //   tsx scripts/finishWebExport.ts [dir]
 // 1. index.html asks for the code of a returning start (the app, the tabs, the home screen) at
 //    once, beside the entry, instead of each chunk only after the one before has run;
-// 2. a service worker (Workbox) keeps the page, its scripts, fonts and start pictures, so the app
-//    opens with no network; a new version waits and is taken at the next start;
+// 2. a service worker (Workbox) keeps the page, its scripts, fonts (the text faces and the icon
+//    fonts, so a screen first opened offline draws its icons) and start pictures, so the app opens
+//    with no network; a new version waits and is taken at the next start;
 // 3. index.html registers it. The development server serves its own page: it registers none.
 import {createHash} from 'node:crypto'
 import {readdirSync, readFileSync, writeFileSync} from 'node:fs'
@@ -69,6 +70,9 @@ async function writeWorker(dir: string) {
       'assets/**/*.{woff2,ttf}',
       'assets/assets/images/*.{png,webp}',
     ],
+    // Metro puts a package's assets under assets/node_modules/, which Workbox skips by default:
+    // a font from a package must be kept all the same.
+    globIgnores: [],
     swDest: path.join(dir, SW_FILE),
     // Content-hashed names never change: no cache-busting query needed to fetch them.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}\./,

@@ -1,6 +1,8 @@
 // npm run assets: rebuilds the compact copies of the fonts and large pictures from their sources.
 //   - the four font faces as WOFF2 holding the Latin characters only, for the web build (the native
 //     app keeps the full TrueType faces);
+//   - the four icon fonts holding the glyphs the source draws only, and their glyph maps
+//     (scripts/iconGlyphs.ts), for both builds;
 //   - the welcome and sign-in backgrounds as WebP at the size they are drawn;
 //   - the web app's icons (public/icons) from the app icon.
 // The outputs are committed; run this again after changing a source.
@@ -8,6 +10,16 @@ import {mkdirSync, readFileSync, statSync, writeFileSync} from 'node:fs'
 import path from 'node:path'
 import sharp from 'sharp'
 import subsetFont from 'subset-font'
+
+import {
+  fullFont,
+  glyphMapsSource,
+  glyphText,
+  GLYPH_MAPS_FILE,
+  ICON_FAMILIES,
+  ICON_FONTS_DIR,
+  usedIconNames,
+} from './iconGlyphs'
 
 const ROOT = path.resolve(__dirname, '..')
 
@@ -103,6 +115,25 @@ export async function webIcons() {
   }
 }
 
+/** The glyph maps and the cut icon fonts, from the icon names the source draws. */
+async function iconFonts() {
+  const names = usedIconNames()
+  writeFileSync(path.join(ROOT, GLYPH_MAPS_FILE), glyphMapsSource(names))
+  mkdirSync(path.join(ROOT, ICON_FONTS_DIR), {recursive: true})
+  for (const {family} of ICON_FAMILIES) {
+    const text = glyphText(family, names[family])
+    for (const format of ['truetype', 'woff2'] as const) {
+      const out = path.join(
+        ROOT,
+        ICON_FONTS_DIR,
+        `${family}.${format === 'woff2' ? 'woff2' : 'ttf'}`,
+      )
+      writeFileSync(out, await subsetFont(fullFont(family), text, {targetFormat: format}))
+      console.log(`${path.relative(ROOT, out)}: ${names[family].length} glyphs, ${kb(out)}`)
+    }
+  }
+}
+
 async function main() {
   mkdirSync(path.join(ROOT, 'assets/fonts'), {recursive: true})
   const text = latinText()
@@ -122,6 +153,7 @@ async function main() {
     console.log(`${picture.out}: ${kb(source)} → ${kb(out)}`)
   }
   await webIcons()
+  await iconFonts()
 }
 
 if (require.main === module) {

@@ -1,5 +1,5 @@
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import Toast, {
   BaseToast,
   ErrorToast,
@@ -7,6 +7,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message'
 
+import {TOP_BAR_HEIGHT} from '@/ui/layout/NavBack'
 import {fonts, plainGlyphs, theme} from '@/ui/theme'
 
 const text1Style = {...plainGlyphs, fontFamily: fonts.bold, fontSize: 15, color: theme.blackColor}
@@ -94,13 +95,19 @@ const toastConfig: ToastConfig = {
 }
 
 /**
- * Shows every toast of the app at the top of the screen, 30 below the top edge, above the sheets
+ * The toasts' top: just below the top bar, so the back control stays usable while one shows (at
+ * 30 from the top edge a toast covered the arrow for its four seconds).
+ */
+const TOAST_TOP = TOP_BAR_HEIGHT + 10
+
+/**
+ * Shows every toast of the app at the top of the screen, below the top bar, above the sheets
  * and their dimming (the sheet layer is drawn after the screens and the toasts).
  */
 export function ToastHost() {
   return (
     <View style={styles.layer}>
-      <Toast config={toastConfig} topOffset={30} />
+      <Toast config={toastConfig} topOffset={TOAST_TOP} />
     </View>
   )
 }

@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import {Image} from 'expo-image'
 
 import {URL_IMAGE_BACK_DROPS_X2} from '@/core/api/images'

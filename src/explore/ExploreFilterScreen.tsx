@@ -1,6 +1,6 @@
 import {useState} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 
 import type {DoramaSort} from '@/catalog/documents'
 import type {ExploreScreenProps} from '@/core/navigation/types'

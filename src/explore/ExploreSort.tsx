@@ -1,5 +1,5 @@
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 
 import type {DoramaSort} from '@/catalog/documents'
 import {BottomSheet, Button, CustomText, theme, type SheetController} from '@/ui'

@@ -29,7 +29,7 @@ export function Search({children, focus = false, focusRequest}: SearchProps) {
   const [term, setTerm] = useState('')
   const [focused, setFocused] = useState(false)
   const fieldRef = useRef<SearchField | null>(null)
-  const {found, similar, exactLoading, similarLoading} = useSearchController(term)
+  const {found, similar, exactLoading, answered, similarLoading} = useSearchController(term)
 
   useEffect(() => {
     if (!focus) return
@@ -44,7 +44,9 @@ export function Search({children, focus = false, focusRequest}: SearchProps) {
         {children}
       </ScrollView>
     )
-  } else if (exactLoading) {
+  } else if (exactLoading && !answered) {
+    // Searching shows only while nothing is on screen: the results of the term typed before stay
+    // until this term's own answer replaces them.
     body = <SearchLoading />
   } else if (term.length >= 3) {
     const showSimilar = similar.length > 0 || similarLoading

@@ -159,3 +159,56 @@ describe('similar search', () => {
     expect(similarSent(sent).map(s => s.input)).toEqual(['fivers'])
   })
 })
+
+describe('what stays on screen between terms', () => {
+  it('keeps the last answer while the next term waits, and drops it with a cleared field', async () => {
+    const {rerender, result} = setUp({velvet: 4, 'velvet is': 2, zzqx: 0})
+    rerender({term: 'velvet'})
+    await wait(SEARCH_DELAY_MS)
+    expect(result.current.answered).toBe(true)
+
+    // A keystroke: the term waits for its own answer, the earlier one is still there to show.
+    rerender({term: 'velvet i'})
+    expect(result.current.exactLoading).toBe(true)
+    expect(result.current.answered).toBe(true)
+    expect(result.current.found).toHaveLength(4)
+    await wait(SEARCH_DELAY_MS)
+    rerender({term: 'velvet is'})
+    await wait(SEARCH_DELAY_MS)
+    expect(result.current.found.map(t => t.name)).toEqual(['velvet is 0', 'velvet is movie 0'])
+
+    // Cleared, then a new term: nothing of the earlier one is held, so the new one is searching.
+    rerender({term: ''})
+    await wait(0)
+    expect(result.current.answered).toBe(false)
+    rerender({term: 'zzqx'})
+    expect(result.current.exactLoading).toBe(true)
+    expect(result.current.answered).toBe(false)
+    expect(result.current.found).toEqual([])
+  })
+
+  it("never shows another term's similar titles", async () => {
+    const {sent, rerender, result} = setUp({'velloa summ': 0, zzqx: 0, zzqxy: 0})
+    rerender({term: 'velloa summ'})
+    await wait(SEARCH_DELAY_MS + SIMILAR_DELAY_MS)
+    expect(result.current.similar.length).toBeGreaterThan(0)
+
+    // Typed on without clearing: the similar titles of "velloa summ" go with its found list only.
+    rerender({term: 'zzqx'})
+    await wait(SEARCH_DELAY_MS)
+    expect(result.current.found).toEqual([])
+    expect(result.current.similar).toEqual([])
+    await wait(SIMILAR_DELAY_MS * 2)
+    expect(similarSent(sent).map(s => s.input)).toEqual(['velloa summ'])
+    expect(result.current.similar).toEqual([])
+    expect(result.current.similarLoading).toBe(false)
+
+    // Cleared and typed again: the same.
+    rerender({term: ''})
+    await wait(0)
+    rerender({term: 'zzqxy'})
+    await wait(SEARCH_DELAY_MS)
+    expect(result.current.similar).toEqual([])
+    expect(result.current.similarLoading).toBe(true)
+  })
+})

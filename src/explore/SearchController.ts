@@ -28,11 +28,18 @@ export type SearchController = {
   similar: FoundTitle[]
   /** The term has no exact answer yet: the search waits for its delay or is on its way. */
   exactLoading: boolean
+  /**
+   * The found list answers this term or one typed before it (since the field last held a term too
+   * short to search): it stays on screen until this term's own answer replaces it.
+   */
+  answered: boolean
   /** A similar search is waiting for its delay or on its way. */
   similarLoading: boolean
 }
 
 type Answer = {term: string; doramas: FoundTitle[]; movies: FoundTitle[]}
+/** An exact answer and the stretch of searchable terms it was asked in. */
+type ExactAnswer = Answer & {stretch: number}
 
 const EMPTY: FoundTitle[] = []
 
@@ -44,7 +51,7 @@ const EMPTY: FoundTitle[] = []
  */
 export function useSearchController(term: string): SearchController {
   const client = useApolloClient()
-  const [exact, setExact] = useState<Answer | null>(null)
+  const [exactAnswer, setExact] = useState<ExactAnswer | null>(null)
   const [similarAnswer, setSimilarAnswer] = useState<Answer | null>(null)
   const [exactLoading, setExactLoading] = useState(false)
   const [similarRunning, setSimilarRunning] = useState(false)
@@ -59,6 +66,16 @@ export function useSearchController(term: string): SearchController {
     }
   }, [])
 
+  // A stretch is a run of searchable terms: a term too short to search (a cleared field) ends it,
+  // and the answers of a stretch that ended are shown no more, so the next term starts from nothing.
+  const searchable = term.length > MIN_EXACT
+  const [stretch, setStretch] = useState({count: 0, searchable})
+  if (stretch.searchable !== searchable) {
+    setStretch({count: stretch.count + (searchable ? 0 : 1), searchable})
+  }
+  const current = stretch.count
+  const exact = exactAnswer?.stretch === current ? exactAnswer : null
+
   const found = useMemo(() => (exact ? mixArray(exact.doramas, exact.movies, 12) : EMPTY), [exact])
 
   // Exact search: every change of the term restarts the delay.
@@ -69,7 +86,7 @@ export function useSearchController(term: string): SearchController {
       setExactLoading(true)
       const settle = (doramas: FoundTitle[], movies: FoundTitle[]) => {
         if (!mounted.current || lastExact.current !== term) return
-        setExact({term, doramas, movies})
+        setExact({term, doramas, movies, stretch: current})
         setExactLoading(false)
       }
       client
@@ -78,7 +95,7 @@ export function useSearchController(term: string): SearchController {
         .catch(() => settle(EMPTY, EMPTY))
     }, SEARCH_DELAY_MS)
     return () => clearTimeout(timer)
-  }, [client, term])
+  }, [client, term, current])
 
   // Similar search: two seconds after a short exact answer for the same term, once per term.
   const foundCount = found.length
@@ -113,11 +130,13 @@ export function useSearchController(term: string): SearchController {
     return () => clearTimeout(timer)
   }, [client, term, similarPending])
 
+  // The similar titles go with the found list they complete: an answer for another term than the
+  // found list's is never shown beside it.
   const similar = useMemo(() => {
     if (term.length <= MIN_EXACT || found.length >= FEW_FOUND || exactLoading) return EMPTY
-    if (!similarAnswer) return EMPTY
+    if (!similarAnswer || !exact || similarAnswer.term !== exact.term) return EMPTY
     return removeDuplicatesById(mixArray(similarAnswer.doramas, similarAnswer.movies), found)
-  }, [term, found, exactLoading, similarAnswer])
+  }, [term, found, exact, exactLoading, similarAnswer])
 
   // Until its own answer comes, a searchable term is being searched: nothing says "no results"
   // for a term that has not been asked about.
@@ -127,6 +146,7 @@ export function useSearchController(term: string): SearchController {
     found,
     similar,
     exactLoading: exactLoading || exactAwaited,
+    answered: exact !== null,
     similarLoading: similarPending || similarRunning,
   }
 }

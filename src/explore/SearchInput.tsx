@@ -2,7 +2,7 @@ import {useEffect, type RefObject} from 'react'
 // The search field has its own look (no floating label), so it is built on the plain field.
 // eslint-disable-next-line no-restricted-imports
 import {Platform, Pressable, StyleSheet, TextInput, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 
 import {CustomText, fonts, plainGlyphs, theme} from '@/ui'
 

@@ -238,15 +238,21 @@ describe('home screen', () => {
 
   it('draws its rows in order, sending each query once', async () => {
     const {requests} = await showHome()
-    // Every row title is a heading; one that opens a full list holds a link named by its text.
-    const titles = screen.UNSAFE_root.findAll(
+    // Every row title is a heading of the second level, under the page's one first heading (the
+    // logo); one that opens a full list holds a link named by its text.
+    const headings = screen.UNSAFE_root.findAll(
       node => typeof node.type === 'string' && node.props.accessibilityRole === 'header',
-    ).map(heading => {
-      const link = heading.findAll(
-        node => typeof node.type === 'string' && node.props.accessibilityRole === 'link',
-      )[0]
-      return link ? link.props.accessibilityLabel : heading.props.children
-    })
+    )
+    const first = headings.filter(heading => heading.props['aria-level'] === undefined)
+    expect(first.map(heading => heading.props.accessibilityLabel)).toEqual(['Miravel'])
+    const titles = headings
+      .filter(heading => heading.props['aria-level'] === 2)
+      .map(heading => {
+        const link = heading.findAll(
+          node => typeof node.type === 'string' && node.props.accessibilityRole === 'link',
+        )[0]
+        return link ? link.props.accessibilityLabel : heading.props.children
+      })
     const sectionNames = (inTop: boolean) => sectionsOf(inTop).map(section => section.name)
     expect(titles).toEqual([
       'Últimos Episodios',

@@ -1,6 +1,6 @@
 import {useState} from 'react'
 import {Modal, Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
 import {navigateTo} from '@/core/navigation/navigateTo'

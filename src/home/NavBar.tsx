@@ -1,5 +1,5 @@
 import {Animated, Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 import {Image} from 'expo-image'
 
@@ -21,10 +21,10 @@ export const NAV_BAR_FADE = {
 
 const LOGO = require('../../assets/images/logo.png')
 
-/** The wide logo: the app's mark beside its name, 180 by 20. */
+/** The wide logo: the app's mark beside its name, 180 by 20; the home page's one first heading. */
 function WideLogo() {
   return (
-    <View style={styles.logo} accessible accessibilityRole="image" accessibilityLabel="Miravel">
+    <View style={styles.logo} accessible accessibilityRole="header" accessibilityLabel="Miravel">
       <View style={styles.mark}>
         <Image source={LOGO} contentFit="cover" style={styles.markImage} />
       </View>

@@ -1,5 +1,5 @@
 import {useState} from 'react'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import Toast from 'react-native-toast-message'
 
 import {useUser} from '@/session/UserContext'

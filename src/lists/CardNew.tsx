@@ -1,6 +1,6 @@
 import type {ComponentProps} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 
 import {CustomText, theme} from '@/ui'
 

@@ -1,6 +1,6 @@
 import {useState} from 'react'
 import {ActivityIndicator, Pressable} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 
 import {useUser} from '@/session/UserContext'
 import {gatePhrases, ModalNotLogged, theme} from '@/ui'

@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native'
-import {MaterialCommunityIcons} from '@expo/vector-icons'
+import {MaterialCommunityIcons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
 import {Button, CustomText, Space, theme} from '@/ui'

@@ -1,5 +1,5 @@
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
 import {accountDisplayName} from '@/catalog/records'

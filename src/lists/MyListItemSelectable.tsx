@@ -1,5 +1,5 @@
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 
 import {CustomText, theme} from '@/ui'
 import {titleCount} from './records'

@@ -1,6 +1,6 @@
 import {useState, type ComponentProps} from 'react'
 import {Share, StyleSheet, View} from 'react-native'
-import {MaterialCommunityIcons} from '@expo/vector-icons'
+import {MaterialCommunityIcons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
 import {navigateTo} from '@/core/navigation/navigateTo'

@@ -1,6 +1,6 @@
 import type {ComponentProps} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons, MaterialCommunityIcons} from '@expo/vector-icons'
+import {Ionicons, MaterialCommunityIcons} from '@/ui/icons'
 
 import {CustomText, theme} from '@/ui'
 

@@ -1,5 +1,5 @@
 import {ScrollView, StyleSheet, View} from 'react-native'
-import {MaterialCommunityIcons} from '@expo/vector-icons'
+import {MaterialCommunityIcons} from '@/ui/icons'
 
 import {config} from '@/core/api/config'
 import {openLink} from '@/core/helpers/openLink'

@@ -42,12 +42,11 @@ export function ConfirmationModal({
           onPress={hide}
           testID={`${testID}-cancel`}
         />
-        {/* At 120 wide the indicator and the label do not both fit: while busy the indicator stands
-            alone, still named by the label. */}
+        {/* Wide enough for the busy indicator beside the label ("Confirmar" at 18 is about 95
+            wide): at 120 the label had to go while busy. The same width idle, so nothing moves. */}
         <Button
-          text={loading ? '' : textConfirm}
-          accessibilityLabel={textConfirm}
-          width={120}
+          text={textConfirm}
+          width={CONFIRM_WIDTH}
           loading={loading}
           onPress={onConfirm}
           testID={`${testID}-confirm`}
@@ -56,6 +55,9 @@ export function ConfirmationModal({
     </Modal>
   )
 }
+
+/** Indicator 20, gap 10, the label and the inner spacing of 10 on each side. */
+const CONFIRM_WIDTH = 150
 
 const styles = StyleSheet.create({
   text: {paddingHorizontal: 15},

@@ -7,6 +7,8 @@ export type ErrorBoundaryProps = {
   children?: ReactNode
   /** Where the boundary stands, named in the log ("root", "Home"…). */
   name?: string
+  /** Draws the fault in place of the error block alone; `reload` is what "Recargar" calls. */
+  renderFault?: (reload: () => void) => ReactNode
 }
 
 type ErrorBoundaryState = {failed: boolean; generation: number}
@@ -51,6 +53,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   render() {
     if (this.state.failed) {
+      if (this.props.renderFault) return this.props.renderFault(this.reload)
       return (
         <View style={styles.fault}>
           <ErrorMessage refetch={this.reload} testID="render-fault" />

@@ -1,5 +1,5 @@
 import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
-import {FontAwesome} from '@expo/vector-icons'
+import {FontAwesome} from '@/ui/icons'
 
 import {openLink} from '@/core/helpers/openLink'
 import {settings} from '@/core/settings'

@@ -1,48 +1,14 @@
 import {lazy, Suspense, useEffect, useState, type ComponentType} from 'react'
 import {StyleSheet, View} from 'react-native'
-import type {NavigationState} from '@react-navigation/native'
 
-import {CustomText} from '@/ui/CustomText'
+import {ErrorBoundary} from '@/ui/ErrorBoundary'
+import {ErrorMessage} from '@/ui/ErrorMessage'
 import {theme} from '@/ui/theme'
 import {prefetchScreens, registerScreenLoader} from './prefetchScreens'
+import {ScreenFrame, type ScreenFrameProps} from './ScreenFrame'
 
 /** What every screen receives; each screen narrows it to its own route and navigator. */
-type ScreenProps = {
-  route: {name: string; key?: string; params?: object}
-  navigation?: {getState?: () => NavigationState | undefined}
-}
-
-/** The title a pushed screen's parameters carry, when they carry one. */
-function titleOf(params: object | undefined): string | undefined {
-  const {label, name, displayName, title} = (params ?? {}) as Record<string, unknown>
-  const found = [label, name, displayName, title].find(value => typeof value === 'string')
-  return found as string | undefined
-}
-
-/**
- * While a pushed screen's code loads: its top bar at once, with the title its parameters carry.
- * The first screen of a stack or a tab strip has no bar, so it keeps the plain background.
- */
-function ScreenFrame({route, navigation}: ScreenProps) {
-  const state = navigation?.getState?.()
-  const pushed =
-    state?.type === 'stack' && state.routes.findIndex(entry => entry.key === route.key) > 0
-  if (!pushed) return null
-  // Only the bar: an animated placeholder here keeps a screen opened at an address from ever
-  // replacing it (seen in the browser), and the bar alone already shows where the user is.
-  const title = titleOf(route.params)
-  return (
-    <View style={styles.screen} testID={`loading-${route.name}`}>
-      <View style={frame.bar}>
-        {title ? (
-          <CustomText bold size={18} lines={2}>
-            {title}
-          </CustomText>
-        ) : null}
-      </View>
-    </View>
-  )
-}
+type ScreenProps = Omit<ScreenFrameProps, 'children'>
 
 /** Marks the first screen drawn: the start is done, the other screens may be fetched. */
 function Drawn() {
@@ -64,12 +30,22 @@ export function lazyScreen<M, P extends ScreenProps>(
 ): ComponentType<P> & Preloadable {
   let loaded: ComponentType<P> | null = null
   let loading: Promise<ComponentType<P>> | null = null
+  const makeLazy = () => lazy(async () => ({default: await preload()}))
+  // A lazy component keeps its failure for good. A shown screen keeps its own, so a failure reaches
+  // the frame's boundary (instead of asking again at once, for ever); the next showing or the
+  // frame's "Recargar" after a failure takes a fresh one, which asks again. The screen holds it,
+  // not the part that suspends: that part has never been drawn, so it keeps no state.
+  let attempt = {failed: false, Lazy: makeLazy()}
+  const currentLazy = () => {
+    if (attempt.failed) attempt = {failed: false, Lazy: makeLazy()}
+    return attempt.Lazy
+  }
   const preload = () => {
     loading ??= load().then(
       module => (loaded = pick(module)),
       (error: unknown) => {
-        // A failed download is tried again by the next showing.
         loading = null
+        attempt.failed = true
         throw error
       },
     )
@@ -77,12 +53,12 @@ export function lazyScreen<M, P extends ScreenProps>(
   }
   // The background fetching goes through the same load, so a fetched screen draws at once.
   registerScreenLoader(preload)
-  const Lazy = lazy(async () => ({default: await preload()}))
   // Each screen stands in a box named after its route, so journeys find the screen in view.
   function LazyScreen(props: P) {
     // Code already here draws at once: a suspension, even a short one, holds back the whole
     // navigator's next frame. The choice holds for the life of the screen.
     const [Screen] = useState(() => loaded)
+    const [Lazy, setLazy] = useState(currentLazy)
     return (
       <View style={styles.screen} testID={`screen-${props.route.name}`}>
         {Screen ? (
@@ -91,10 +67,28 @@ export function lazyScreen<M, P extends ScreenProps>(
             <Drawn />
           </>
         ) : (
-          <Suspense fallback={<ScreenFrame route={props.route} navigation={props.navigation} />}>
-            <Lazy {...props} />
-            <Drawn />
-          </Suspense>
+          // A failed download shows in the screen's own frame, and "Recargar" asks for the same
+          // screen again instead of the navigator's first one.
+          <ErrorBoundary
+            name={props.route.name}
+            renderFault={reload => (
+              <ScreenFrame route={props.route} navigation={props.navigation}>
+                <ErrorMessage
+                  refetch={() => {
+                    setLazy(currentLazy)
+                    reload()
+                  }}
+                  testID="render-fault"
+                  style={styles.fault}
+                />
+              </ScreenFrame>
+            )}
+          >
+            <Suspense fallback={<ScreenFrame route={props.route} navigation={props.navigation} />}>
+              <Lazy {...props} />
+              <Drawn />
+            </Suspense>
+          </ErrorBoundary>
         )}
       </View>
     )
@@ -109,19 +103,7 @@ export function preloadScreen(screen: object) {
   preload?.().catch(() => undefined)
 }
 
-const styles = StyleSheet.create({screen: {flex: 1, backgroundColor: theme.backgroundColor}})
-
-// The top bar's measures, as the screens' own bar draws it.
-const frame = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 80,
-    justifyContent: 'flex-end',
-    paddingHorizontal: 40,
-    paddingBottom: 14,
-    backgroundColor: theme.navColor,
-  },
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: theme.backgroundColor},
+  fault: {flex: 1},
 })

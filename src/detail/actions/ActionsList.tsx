@@ -1,5 +1,5 @@
 import {StyleSheet, useWindowDimensions, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 
 import type {TitleKind} from '@/catalog/records'
 import {useOwnRating} from '@/ratings/RatingContext'
@@ -50,7 +50,7 @@ export function ActionsList({
           maxWidth={hasTrailer ? '47%' : width - 50}
           disabled={loading}
           onPress={onPlay}
-          textStyle={styles.playText}
+          textStyle={hasTrailer ? playLabel(playText) : undefined}
           extraStyle={[styles.playHeight, hasTrailer && styles.playSplit]}
           testID="play-button"
         />
@@ -66,13 +66,22 @@ export function ActionsList({
   )
 }
 
+/** Labels up to this long ("VER  EP 123") fit half a phone's width at the trailer's size. */
+const PLAY_BESIDE_CHARS = 11
+
+function playLabel(text: string) {
+  return text.trim().length > PLAY_BESIDE_CHARS ? styles.playBesideLong : styles.playBeside
+}
+
 const styles = StyleSheet.create({
   box: {paddingHorizontal: 10, marginTop: 10},
   row: {flexDirection: 'row', alignItems: 'center'},
   split: {justifyContent: 'space-between'},
   single: {justifyContent: 'center'},
-  // Half a phone's width must hold "VER TEMP 2  EP 12" on one line.
-  playText: {fontSize: 12, lineHeight: 15},
+  // Beside the trailer button the label reads at the trailer's size; a season's label
+  // ("VER TEMP 2  EP 12") steps down so half a phone's width still holds it on one line.
+  playBeside: {fontSize: 14, lineHeight: 16},
+  playBesideLong: {fontSize: 12, lineHeight: 16},
   playSplit: {paddingHorizontal: 6},
   // As high as the trailer button beside it (its 20-point icon and 10 of padding above and below).
   playHeight: {minHeight: 40},

@@ -1,4 +1,4 @@
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 
 import {theme} from '@/ui'
 import {ActionItem} from '@/ui/ActionItem'

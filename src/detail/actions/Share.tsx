@@ -1,5 +1,5 @@
 import {Share as SystemShare} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 
 import type {TitleKind} from '@/catalog/records'
 import {theme} from '@/ui'

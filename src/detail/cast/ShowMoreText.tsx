@@ -1,6 +1,6 @@
 import {useState} from 'react'
 import {Pressable, StyleSheet, View, type StyleProp, type TextStyle} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 
 import {CustomText, theme} from '@/ui'
 

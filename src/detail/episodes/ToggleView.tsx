@@ -1,6 +1,6 @@
 import {useState} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet} from 'react-native'
-import {MaterialCommunityIcons} from '@expo/vector-icons'
+import {MaterialCommunityIcons} from '@/ui/icons'
 
 import {errorText} from '@/core/api'
 import type {SeenEpisodeRef, ViewingRecords} from '@/playback/history/useViewingRecords'

@@ -1,6 +1,6 @@
 import {useState} from 'react'
 import {Pressable, ScrollView, StyleSheet, View, type LayoutChangeEvent} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import {Image} from 'expo-image'
 import {useNavigation} from '@react-navigation/native'
 
@@ -70,6 +70,7 @@ export function MinInfo({
         <Pressable
           onPress={() => openPage({season_id, image})}
           testID="short-info-poster"
+          style={styles.posterPress}
           accessibilityRole="button"
           accessibilityLabel={`Abrir ${name}`}
         >
@@ -166,6 +167,8 @@ const styles = StyleSheet.create({
   synopsis: {flex: 1, marginTop: 8, overflow: 'hidden'},
   top: {flexDirection: 'row', height: 180},
   poster: {width: 115, height: 175, borderRadius: 8, backgroundColor: theme.skeletonBoneColor},
+  // The row is 180 high: the press area keeps to the poster instead of stretching to it.
+  posterPress: {alignSelf: 'flex-start'},
   side: {flex: 1, marginLeft: 12, overflow: 'hidden'},
   facts: {flexDirection: 'row', flexWrap: 'wrap', marginTop: 6},
   gap: {gap: 6, marginTop: 6},

@@ -1,6 +1,6 @@
 import {useEffect, useState, useSyncExternalStore} from 'react'
 import {Modal, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import {Image} from 'expo-image'
 
 import {readToken} from '@/core/api/token'

@@ -47,6 +47,7 @@ export function HistoryMovies() {
       )}
       onScroll={onScroll}
       scrollEventThrottle={100}
+      contentContainerStyle={styles.rows}
       ListEmptyComponent={
         <NothingSeen loading={loading} text="Las películas que veas aparecerán aquí." />
       }
@@ -58,5 +59,7 @@ export function HistoryMovies() {
 
 const styles = StyleSheet.create({
   sides: {paddingHorizontal: 10, paddingBottom: 20},
+  // 10 between a row's captions and the next row's posters, as the other grids.
+  rows: {gap: 10},
   more: {height: 60, minHeight: 60, flex: 0},
 })

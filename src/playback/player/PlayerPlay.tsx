@@ -1,5 +1,5 @@
 import {Pressable, StyleSheet, View} from 'react-native'
-import {MaterialCommunityIcons} from '@expo/vector-icons'
+import {MaterialCommunityIcons} from '@/ui/icons'
 
 import {useConfig} from '@/catalog/ConfigContext'
 import {config} from '@/core/api'

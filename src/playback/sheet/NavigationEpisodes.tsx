@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native'
-import {FontAwesome} from '@expo/vector-icons'
+import {FontAwesome} from '@/ui/icons'
 
 import {ButtonSecondary, theme} from '@/ui'
 

@@ -1,5 +1,5 @@
 import {Pressable, StyleSheet, View} from 'react-native'
-import {MaterialIcons} from '@expo/vector-icons'
+import {MaterialIcons} from '@/ui/icons'
 
 import {useServer} from '@/catalog/ServerContext'
 import {CustomText, theme} from '@/ui'

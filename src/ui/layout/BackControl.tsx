@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react'
 import {Pressable, type StyleProp, type ViewStyle} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native'
 
 import {goBackOrHome} from '@/core/navigation/goBackOrHome'

@@ -1,6 +1,6 @@
 import type {ReactNode} from 'react'
 import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
-import {Ionicons} from '@expo/vector-icons'
+import {Ionicons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
 import {navigateTo} from '@/core/navigation/navigateTo'
@@ -47,6 +47,7 @@ export function LayoutSection({
       lines={2}
       style={styles.title}
       accessibilityRole={pressable ? undefined : 'header'}
+      aria-level={pressable ? undefined : SECTION_LEVEL}
     >
       {title}
     </CustomText>
@@ -58,7 +59,11 @@ export function LayoutSection({
       {pressable ? (
         // A heading holding a link: screen readers list it among the headings and announce that it
         // opens something.
-        <View accessibilityRole="header" style={[styles.heading, fullScreen && styles.inset]}>
+        <View
+          accessibilityRole="header"
+          aria-level={SECTION_LEVEL}
+          style={[styles.heading, fullScreen && styles.inset]}
+        >
           <Pressable
             onPress={onPress}
             hitSlop={{top: 12, bottom: 12}}
@@ -86,6 +91,9 @@ export function LayoutSection({
     </View>
   )
 }
+
+/** A section's title is a heading of the second level: the page's own title is the one first. */
+const SECTION_LEVEL = 2
 
 const styles = StyleSheet.create({
   section: {marginBottom: 15},

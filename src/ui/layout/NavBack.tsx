@@ -51,7 +51,8 @@ export function NavBack({title, scroll = false, options, children, testID}: NavB
   )
 }
 
-const BAR_HEIGHT = 80
+/** Height of the inner screens' top bar; what floats over the screens stays below it. */
+export const TOP_BAR_HEIGHT = 80
 const CONTENT_TOP = 90
 
 const styles = StyleSheet.create({
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: BAR_HEIGHT,
+    height: TOP_BAR_HEIGHT,
     backgroundColor: theme.navColor,
   },
   row: {
