@@ -4,6 +4,7 @@ import {Ionicons} from '@expo/vector-icons'
 import {CommonActions, useNavigation} from '@react-navigation/native'
 
 import {addOpacityToColor} from '@/core/helpers'
+import {useBackCloses} from '@/core/navigation/overlays'
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
 
@@ -27,6 +28,7 @@ export type ListFloatProps = {
 
 /** The full-screen menu overlay; the back action and the round button close it. */
 export function ListFloat({visible, current, onChoose, onClose}: ListFloatProps) {
+  useBackCloses(visible, onClose)
   return (
     <Modal
       visible={visible}
