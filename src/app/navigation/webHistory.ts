@@ -55,6 +55,17 @@ function screenOf(state: NavigationState | PartialState<NavigationState>): strin
   return findFocusedRoute(state)?.key
 }
 
+/** The keys of the focused routes from the top down: a navigator's route, then its screen's. */
+function focusedKeys(state: NavigationState | PartialState<NavigationState> | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1]
+  if (!route) return []
+  const inner = focusedKeys(route.state)
+  return route.key ? [route.key, ...inner] : inner
+}
+
+/** The navigators' own back actions. */
+const BACK_ACTIONS = ['GO_BACK', 'POP', 'POP_TO', 'POP_TO_TOP']
+
 function inSignIn(state: NavigationState | undefined): boolean {
   return state?.routes[state.index]?.name === 'Auth'
 }
@@ -76,6 +87,8 @@ function bind(container: NavigationContainerRef<ParamListBase>): () => void {
   let restoring = false
   let replaceUntil = 0
   let expected: (() => void) | null = null
+  // Whether the changes since the last one written came from a back action of a navigator.
+  let wentBack = false
   const overlayAt = new Map<Overlay, number>()
 
   // One change at a time: moves through the history are asynchronous.
@@ -123,6 +136,8 @@ function bind(container: NavigationContainerRef<ParamListBase>): () => void {
     const screen = screenOf(state)
     const path = pathOf(state)
     const current = log[index]
+    const back = wentBack
+    wentBack = false
 
     if (!started || restoring || Date.now() < replaceUntil) {
       const kept = restoring ? (current?.path ?? path) : path
@@ -132,8 +147,9 @@ function bind(container: NavigationContainerRef<ParamListBase>): () => void {
       write('replace', {...current, path: kept, state, screen, overlay: undefined, dead: false}, index)
       return
     }
-    if (current?.screen === screen) {
-      write('replace', {...current, path, state}, index)
+    // The same screen, or a navigator's route whose first screen has just been drawn.
+    if (current?.screen !== undefined && focusedKeys(state).includes(current.screen)) {
+      write('replace', {...current, path, state, screen}, index)
       return
     }
     // The sign-in flow is over: its entries go, so back never returns to a finished form.
@@ -153,7 +169,7 @@ function bind(container: NavigationContainerRef<ParamListBase>): () => void {
     }
     // A navigator went back on its own (a form closing after it saved): back in the history too.
     const below = liveBelow(index)
-    if (below >= 0 && log[below]?.screen === screen && log[below]?.path === path) {
+    if (back && below >= 0 && log[below]?.screen === screen && log[below]?.path === path) {
       await traverse(below - index)
       write('replace', {...log[below], path, state, screen}, below)
       return
@@ -243,10 +259,14 @@ function bind(container: NavigationContainerRef<ParamListBase>): () => void {
   })
 
   window.addEventListener('popstate', onPopState)
-  const stop = container.addListener('state', () => run(sync))
+  const stopActions = container.addListener('__unsafe_action__', event => {
+    if (!event.data.noop && BACK_ACTIONS.includes(event.data.action.type)) wentBack = true
+  })
+  const stopState = container.addListener('state', () => run(sync))
   run(sync)
   return () => {
-    stop()
+    stopActions()
+    stopState()
     window.removeEventListener('popstate', onPopState)
     setOverlayWatcher(null)
     setHistoryBack(null)
