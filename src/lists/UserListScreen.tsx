@@ -28,7 +28,7 @@ export function UserListScreen({route}: RootScreenProps<'UserLists'>) {
   const {user_id, names} = route.params
   return (
     <BaseScreen testID="user-lists">
-      <NavBack title={`Listas - ${names ?? ''}`}>
+      <NavBack title={names ? `Listas - ${names}` : 'Listas'}>
         <UserList user_id={user_id} />
       </NavBack>
     </BaseScreen>

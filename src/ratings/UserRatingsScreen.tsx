@@ -41,7 +41,7 @@ export function UserRatingsScreen({route}: RootScreenProps<'UserRatings'>) {
   const pager = useRatingPager({user_id, autoCall: true})
   return (
     <BaseScreen testID="user-ratings-screen">
-      <NavBack title={`Valoraciones - ${names ?? ''}`}>
+      <NavBack title={names ? `Valoraciones - ${names}` : 'Valoraciones'}>
         <UserRatings pager={pager} />
       </NavBack>
     </BaseScreen>

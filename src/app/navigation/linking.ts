@@ -113,10 +113,13 @@ function addressedState<S extends AnyState>(state: S, entries: Entries): S {
   return {...state, routes: state.routes.map(route => addressedRoute(route, entries))} as S
 }
 
-/** The state an address describes; an address that names nothing opens the not-found page. */
+/**
+ * The state an address describes, with only the parameters its route's address holds (anything
+ * else written after `?` is dropped); an address that names nothing opens the not-found page.
+ */
 export function getStateFromPath(path: string): PartialState<NavigationState> | undefined {
   const state = stateFromPath(path, linkingConfig)
-  if (state && !namesNothing(state, table)) return state
+  if (state && !namesNothing(state, table)) return addressedState(state, table)
   return {index: 1, routes: [{name: 'Root'}, {name: 'NotFound', path}]}
 }
 

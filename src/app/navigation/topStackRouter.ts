@@ -42,7 +42,7 @@ const FORMS = ['Login', 'Register']
  * screen; the explore tab's first screen has the same route name), and outside a first run the
  * sign-in forms.
  */
-function asksForAScreen(state: LinkedState, firstRun: boolean): boolean {
+export function asksForAScreen(state: LinkedState, firstRun: boolean): boolean {
   const [top, tab, screen, ...deeper] = focusedNames(state)
   if (top === 'Auth') return !firstRun && FORMS.includes(tab ?? '')
   if (top !== 'Root') return top !== undefined
