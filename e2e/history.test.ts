@@ -11,12 +11,6 @@ const SOON = {timeout: 30_000}
 const visible = (page: Page, testID: string) =>
   page.locator(`[data-testid="${testID}"]:visible`).first()
 
-/** Where the page is, without the origin. */
-const where = (page: Page) => {
-  const url = new URL(page.url())
-  return url.pathname + url.search
-}
-
 /** Waits until the page's address is `path` (compared without its query when it has none). */
 async function at(page: Page, path: string) {
   await page.waitForURL(url => url.pathname + (path.includes('?') ? url.search : '') === path, SOON)
