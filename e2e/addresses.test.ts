@@ -217,3 +217,48 @@ describe('a guest at an account address gets its sign-in gate', () => {
     await visible(page, 'login-screen').waitFor(SOON)
   })
 })
+
+describe('shares name the page of what is shared', () => {
+  const journey = useJourney()
+
+  /** A page whose share sheet keeps what it was asked to share in `window.shared`. */
+  async function sharing(path: string): Promise<Page> {
+    const page = await journey().newPage()
+    await page.addInitScript(() => {
+      window.localStorage.setItem('welcome', JSON.stringify({value: false}))
+      const kept = window as unknown as {shared: string[]}
+      kept.shared = []
+      Object.defineProperty(navigator, 'share', {
+        value: (data: {text?: string; url?: string}) => {
+          kept.shared.push(data.text ?? data.url ?? '')
+          return Promise.resolve()
+        },
+      })
+    })
+    await page.goto(journey().origin + path)
+    return page
+  }
+
+  const shared = (page: Page) =>
+    page.waitForFunction(() => (window as unknown as {shared: string[]}).shared.at(-1), null, SOON)
+
+  it("a profile's share is its address on the page's own host", async () => {
+    const page = await sharing('/perfil/demo')
+    await visible(page, 'share-profile').click()
+    expect(await (await shared(page)).jsonValue()).toBe(`${journey().origin}/perfil/demo`)
+  })
+
+  it("a title's share keeps the recommendation and adds the title's page", async () => {
+    const {origin} = journey()
+    const {paginationDorama} = await ask<{paginationDorama: {items: {_id: string}[]}}>(
+      origin,
+      'query { paginationDorama(page: 1, perPage: 1, filter: {isTVShow: false}) { items { _id } } }',
+    )
+    const page = await sharing(`/dorama/${paginationDorama.items[0]._id}`)
+    await visible(page, 'action-share').click()
+    const text = String(await (await shared(page)).jsonValue())
+    expect(text).toContain('¡Hey! disfruta de')
+    expect(text).toContain('Descárgala ahora en:')
+    expect(text.split('\n').at(-1)).toBe(`${origin}/dorama/${paginationDorama.items[0]._id}`)
+  })
+})

@@ -7,6 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native'
 
+import {setScreenPaths} from '@/core/navigation/screenLinks'
 import {settings} from '@/core/settings'
 import type {RootStackParams} from '@/core/navigation/types'
 import {routePaths} from './routePaths'
@@ -138,3 +139,8 @@ export const linking: LinkingOptions<RootStackParams> = {
   getStateFromPath,
   getPathFromState,
 }
+
+// Shares name a page's address; the pages of the top stack need no state around them.
+setScreenPaths((name, params) =>
+  getPathFromState({routes: [{name, params}]} as PartialState<NavigationState>),
+)
