@@ -1,7 +1,8 @@
 import type {Page} from 'playwright-core'
 
+import {DEMO_ACCOUNTS} from '../server/src/seed/demoAccounts'
 import {useJourney} from './harness'
-import {openApp} from './session'
+import {DEMO_PASSWORD, openApp} from './session'
 
 jest.setTimeout(180_000)
 
@@ -109,6 +110,33 @@ describe("the browser's history is the screens reached, across tabs and stacks",
     await at(page, '/')
     await page.goBack()
     expect(page.url()).toBe('about:blank')
+  })
+})
+
+describe('the sign-in flow leaves the history once it is done', () => {
+  const journey = useJourney()
+
+  it("a first run's sign-in: back from home never returns to the welcome", async () => {
+    const page = await journey().newPage()
+    await page.goto(journey().origin)
+    await page.getByTestId('welcome-screen').waitFor(SOON)
+    await page.getByTestId('welcome-login').click()
+    const problem = page.getByTestId('captcha-problem')
+    await problem.waitFor(SOON)
+    const [first, second] = (await problem.innerText()).split(/[+=]/).map(part => Number(part))
+    await page.getByTestId('captcha-input').fill(String(first + second))
+    await page.getByTestId('captcha-check').click()
+    await page.getByTestId('login-email').fill(DEMO_ACCOUNTS[0].email)
+    await page.getByTestId('login-password').fill(DEMO_PASSWORD)
+    await page.getByTestId('login-submit').click()
+    await visible(page, 'home').waitFor(SOON)
+    await at(page, '/')
+    await page.goBack()
+    await page.waitForURL(url => url.href === 'about:blank', SOON)
+    await page.goForward()
+    await visible(page, 'home').waitFor(SOON)
+    expect(await page.locator('[data-testid="welcome-screen"]:visible').count()).toBe(0)
+    expect(await page.locator('[data-testid="login-screen"]:visible').count()).toBe(0)
   })
 })
 

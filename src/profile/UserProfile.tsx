@@ -1,6 +1,7 @@
 import {View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
+import {useConnection} from '@/core/api/connection'
 import {AccountFavorites} from '@/lists/AccountFavorites'
 import {DETAIL_USER_BY_USERNAME} from '@/session/documents'
 import {useUser} from '@/session/UserContext'
@@ -16,6 +17,7 @@ import {AccountRating} from './AccountRating'
 /** A user's page body: always asked from the network; private content only for followers. */
 export function UserProfile({username}: {username: string}) {
   const {loggedUser} = useUser()
+  const connection = useConnection()
   const {data, loading, error} = useQuery(DETAIL_USER_BY_USERNAME, {
     variables: {username},
     fetchPolicy: 'network-only',
@@ -35,7 +37,8 @@ export function UserProfile({username}: {username: string}) {
     return (
       <ErrorMessage
         title="Ocurrió un error al obtener el perfil"
-        text="Es posible que el perfil no exista."
+        // Offline, the connection notice says why; the profile may well exist.
+        text={connection === 'offline' ? undefined : 'Es posible que el perfil no exista.'}
         height={200}
       />
     )
