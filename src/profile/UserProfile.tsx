@@ -1,3 +1,4 @@
+import {useEffect} from 'react'
 import {View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
@@ -14,8 +15,17 @@ import {AccountLists} from './AccountLists'
 import {AccountPrivate} from './AccountPrivate'
 import {AccountRating} from './AccountRating'
 
-/** A user's page body: always asked from the network; private content only for followers. */
-export function UserProfile({username}: {username: string}) {
+/**
+ * A user's page body: always asked from the network; private content only for followers.
+ * `onNames` hears the user's name once it has come.
+ */
+export function UserProfile({
+  username,
+  onNames,
+}: {
+  username: string
+  onNames?: (names: string) => void
+}) {
   const {loggedUser} = useUser()
   const connection = useConnection()
   const {data, loading, error} = useQuery(DETAIL_USER_BY_USERNAME, {
@@ -23,6 +33,10 @@ export function UserProfile({username}: {username: string}) {
     fetchPolicy: 'network-only',
   })
   const user = data?.detailUserByUsername
+  const names = user?.names
+  useEffect(() => {
+    if (names) onNames?.(names)
+  }, [names, onNames])
 
   if (loading && !user) return <Loading text="usuario" />
   if (!error && data !== undefined && !user) {
