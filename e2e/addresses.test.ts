@@ -263,3 +263,58 @@ describe('shares name the page of what is shared', () => {
     expect(text.split('\n').at(-1)).toBe(`${origin}/dorama/${paginationDorama.items[0]._id}`)
   })
 })
+
+describe('smaller things of the web build', () => {
+  const journey = useJourney()
+
+  it('password fields ask for the current or a new password, without spelling checks', async () => {
+    const page = await openAt(journey(), '/iniciar-sesion')
+    const password = page.locator('[data-testid="login-password"]:visible')
+    await password.waitFor(SOON)
+    expect(await password.getAttribute('autocomplete')).toBe('current-password')
+    expect(await password.getAttribute('spellcheck')).toBe('false')
+    await page.goto(`${journey().origin}/registro`)
+    const fresh = page.locator('[data-testid="register-password"]:visible')
+    await fresh.waitFor(SOON)
+    expect(await fresh.getAttribute('autocomplete')).toBe('new-password')
+    expect(await fresh.getAttribute('spellcheck')).toBe('false')
+    expect(await page.locator('meta[http-equiv="X-UA-Compatible"]').count()).toBe(1)
+  })
+
+  it('no interstitial covers the notice of a title that does not exist', async () => {
+    const {origin} = journey()
+    const fill = (interstitial: boolean) =>
+      fetch(`${origin}/api/dev/ads/fill`, {
+        method: 'POST',
+        headers: {'content-type': 'application/json'},
+        body: JSON.stringify({interstitial}),
+      })
+    await fill(true)
+    try {
+      const page = await openAt(journey(), '/dorama/0123456789abcdef01234567')
+      await page.getByText('No encontramos este dorama', {exact: true}).waitFor(SOON)
+      await page.waitForTimeout(1500)
+      expect(await page.locator('[data-testid="house-interstitial"]').count()).toBe(0)
+    } finally {
+      await fill(false)
+    }
+  })
+
+  it('offline with nothing kept, the notice does not claim to show what was seen', async () => {
+    const page = await journey().newPage()
+    await page.addInitScript(() =>
+      window.localStorage.setItem('welcome', JSON.stringify({value: false})),
+    )
+    await page.route('**/api/gql', route => route.abort('internetdisconnected'))
+    await page.goto(journey().origin)
+    const notice = visible(page, 'connection-notice-offline')
+    await notice.waitFor(SOON)
+    expect(await notice.innerText()).not.toContain('Mostramos lo último que viste')
+    expect(await notice.innerText()).toContain('El catálogo necesita conexión a internet')
+
+    // A profile that cannot be asked for is not said to be missing.
+    await page.goto(`${journey().origin}/perfil/demo`)
+    await page.getByText('Ocurrió un error al obtener el perfil').waitFor(SOON)
+    expect(await page.getByText('Es posible que el perfil no exista.').count()).toBe(0)
+  })
+})
