@@ -210,7 +210,8 @@ export async function serveWebFile(
   acceptEncoding?: string,
 ) {
   const file = resolveWebFile(webDir, pathname)
-  const target = file ?? (namesAFile(webDir, pathname) ? null : resolveWebFile(webDir, '/index.html'))
+  const target =
+    file ?? (namesAFile(webDir, pathname) ? null : resolveWebFile(webDir, '/index.html'))
   const stat = target ? statOf(target) : null
   if (!target || !stat) {
     res.writeHead(404, {'content-type': 'text/plain; charset=utf-8'})

@@ -42,15 +42,9 @@ export function ConnectionNotice() {
 
   // "What you saw last" only when something was seen: a first start offline has nothing kept.
   const stored = client.cache.extract() as {ROOT_QUERY?: Record<string, unknown>}
-  const kept = Object.keys(stored.ROOT_QUERY ?? {}).some(
-    field => field !== '__typename',
-  )
+  const kept = Object.keys(stored.ROOT_QUERY ?? {}).some(field => field !== '__typename')
   const texts =
-    connection === 'refused'
-      ? TEXTS.refused
-      : welcome || !kept
-        ? TEXTS.firstRun
-        : TEXTS.offline
+    connection === 'refused' ? TEXTS.refused : welcome || !kept ? TEXTS.firstRun : TEXTS.offline
   const retry = () => {
     setRetrying(true)
     client

@@ -7,13 +7,7 @@ import {EndlessGrid, usePageSize} from './EndlessGrid'
 import {useMyListPager} from './MyListPager'
 
 /** Another user's lists, page after page as the screen scrolls; `onOwner` hears whose they are. */
-export function UserList({
-  user_id,
-  onOwner,
-}: {
-  user_id: string
-  onOwner?: (names: string) => void
-}) {
+export function UserList({user_id, onOwner}: {user_id: string; onOwner?: (names: string) => void}) {
   const perPage = usePageSize()
   const pager = useMyListPager({perPage, autoCall: true, user_id})
   const owner = pager.listMyList[0]?.user_name

@@ -115,12 +115,7 @@ describe('every route has an address that opens it again', () => {
       '/perfil/ana.perez',
       {username: 'ana.perez'},
     ],
-    [
-      'UserLists',
-      {user_id: ID, names: 'Ana'},
-      `/usuario/${ID}/listas`,
-      {user_id: ID},
-    ],
+    ['UserLists', {user_id: ID, names: 'Ana'}, `/usuario/${ID}/listas`, {user_id: ID}],
     ['UserRatings', {user_id: ID}, `/usuario/${ID}/valoraciones`, {user_id: ID}],
     ['UserFavorities', {user_id: ID}, `/usuario/${ID}/favoritos`, {user_id: ID}],
     [

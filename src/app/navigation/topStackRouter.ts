@@ -46,7 +46,11 @@ export function asksForAScreen(state: LinkedState, firstRun: boolean): boolean {
   const [top, tab, screen, ...deeper] = focusedNames(state)
   if (top === 'Auth') return !firstRun && FORMS.includes(tab ?? '')
   if (top !== 'Root') return top !== undefined
-  return !((tab === undefined || tab === 'Home') && (screen ?? 'Index') === 'Index' && !deeper.length)
+  return !(
+    (tab === undefined || tab === 'Home') &&
+    (screen ?? 'Index') === 'Index' &&
+    !deeper.length
+  )
 }
 
 /** The top stack's router, and the address it was started with when that waits. */

@@ -144,7 +144,11 @@ function bind(container: NavigationContainerRef<ParamListBase>): () => void {
       started = true
       restoring = false
       replaceUntil = 0
-      write('replace', {...current, path: kept, state, screen, overlay: undefined, dead: false}, index)
+      write(
+        'replace',
+        {...current, path: kept, state, screen, overlay: undefined, dead: false},
+        index,
+      )
       return
     }
     // The same screen, or a navigator's route whose first screen has just been drawn.
@@ -233,7 +237,11 @@ function bind(container: NavigationContainerRef<ParamListBase>): () => void {
     opened(overlay) {
       run(() => {
         const under = log[index]
-        write('push', {...under, path: under?.path ?? locationPath(), overlay, dead: false}, index + 1)
+        write(
+          'push',
+          {...under, path: under?.path ?? locationPath(), overlay, dead: false},
+          index + 1,
+        )
         overlayAt.set(overlay, index)
       })
     },

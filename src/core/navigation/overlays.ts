@@ -9,7 +9,10 @@ import {BackHandler, Platform} from 'react-native'
 export type Overlay = {close: () => void}
 
 /** Told when an overlay opens, and when one closes some other way than by back. */
-export type OverlayWatcher = {opened: (overlay: Overlay) => void; closed: (overlay: Overlay) => void}
+export type OverlayWatcher = {
+  opened: (overlay: Overlay) => void
+  closed: (overlay: Overlay) => void
+}
 
 const open: Overlay[] = []
 let watcher: OverlayWatcher | null = null
