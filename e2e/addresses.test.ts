@@ -117,19 +117,25 @@ describe('every address opens its screen', () => {
     },
   )
 
-  it("/usuario/<id>/listas is headed by the owner's name from the lists", async () => {
-    const {detailUserByUsername: demo} = await ask<Demo>(
-      journey().origin,
-      'query { detailUserByUsername(username: "demo") { _id names } }',
-    )
-    const page = await openAt(journey(), `/usuario/${demo._id}/listas`)
-    await visible(page, 'user-lists').waitFor(SOON)
-    await page.waitForFunction(
-      names => document.title === `Listas - ${names} · Miravel`,
-      demo.names,
-      SOON,
-    )
-  })
+  it.each([
+    ['listas', 'user-lists', 'Listas'],
+    ['valoraciones', 'user-ratings-screen', 'Valoraciones'],
+  ])(
+    "/usuario/<id>/%s is headed by the user's name its data carries",
+    async (page_, screen, word) => {
+      const {detailUserByUsername: demo} = await ask<Demo>(
+        journey().origin,
+        'query { detailUserByUsername(username: "demo") { _id names } }',
+      )
+      const page = await openAt(journey(), `/usuario/${demo._id}/${page_}`)
+      await visible(page, screen).waitFor(SOON)
+      await page.waitForFunction(
+        title => document.title === title,
+        `${word} - ${demo.names} · Miravel`,
+        SOON,
+      )
+    },
+  )
 })
 
 describe('names come from the data, not from the address', () => {
