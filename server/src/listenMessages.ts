@@ -17,7 +17,10 @@ export function networkAddresses(host: string, interfaces: Interfaces = networkI
 
 /** The one line printed when the port is already taken, instead of a stack trace. */
 export function portTakenMessage(port: number): string {
-  return `The port ${port} is already in use: stop what holds it, or start on another with PORT (PORT=${port + 1} npm start).`
+  return (
+    `The port ${port} is already in use: stop what holds it, or start on another ` +
+    `with PORT (PORT=${port + 1} npm start).`
+  )
 }
 
 /** Whether a failure to listen is the port being taken. */

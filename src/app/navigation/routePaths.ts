@@ -190,7 +190,7 @@ export const routePaths = defineRoutes({
   MovieDetail: {path: 'pelicula/:_id', query: TITLE_QUERY},
   DoramaDetail: {path: 'dorama/:_id', query: [...TITLE_QUERY, 'season_id']},
   CastDetail: {path: 'persona/:id', query: ['name', 'profile_path']},
-  // The same address as the profile link users share. A user's name is never taken from the address.
+  // The same address as the profile link users share. No user's name is taken from an address.
   UserDetail: {path: 'perfil/:username'},
   UserLists: {path: 'usuario/:user_id/listas'},
   UserRatings: {path: 'usuario/:user_id/valoraciones'},

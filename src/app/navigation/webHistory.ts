@@ -37,7 +37,7 @@ type Entry = {
   screen?: string
   /** The overlay this entry was pushed for: back from it closes the overlay. */
   overlay?: Overlay
-  /** Left behind (a closed overlay, a finished sign-in): back passes over it, forward refuses it. */
+  /** Left behind (a closed overlay, a finished sign-in): back passes it, forward refuses it. */
   dead?: boolean
 }
 

@@ -15,8 +15,9 @@ export function setHistoryBack(back: (() => boolean) | null): void {
 
 /**
  * Goes back in the innermost stack that has more than one entry on the way up from the screen, or
- * to the home tab when none has; in a browser, to the screen before in its history. The tab bar's visit history is left out on purpose: it belongs to
- * the system back button, and a screen's own back control must never jump to some other tab.
+ * to the home tab when none has; in a browser, to the screen before in its history. The tab bar's
+ * visit history is left out on purpose: it belongs to the system back button, and a screen's own
+ * back control must never jump to some other tab.
  */
 export function goBackOrHome(navigation: NavigationProp<ParamListBase>): void {
   // In a browser the screens reached are its history, across tabs: back is its back.
