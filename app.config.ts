@@ -42,6 +42,7 @@ const extra = {
   imageCdn: env.MIRAVEL_IMAGE_CDN ?? '',
   originHost: env.MIRAVEL_ORIGIN_HOST ?? 'miravel.example',
   pageHost: env.MIRAVEL_PAGE_HOST ?? 'miravel.example',
+  pageHostSet: Boolean(env.MIRAVEL_PAGE_HOST),
   accessOffsetSeconds: env.MIRAVEL_ACCESS_OFFSET_SECONDS ?? '300',
   telegram: env.MIRAVEL_TELEGRAM ?? 'miravelsoport',
   telegramHost: env.MIRAVEL_TELEGRAM_HOST ?? 'https://t.me',

@@ -103,7 +103,7 @@ describe('the web app has an address for every screen', () => {
     await page.getByTestId('home-menu-button').click()
     await page.getByTestId('menu-tvshow').click()
     await visible(page, 'filter-screen').waitFor(SOON)
-    expect(where(page)).toBe('/explora/tipo/tvshow?label=Variedades')
+    expect(where(page)).toBe('/explora/tipo/tvshow')
     await page.reload()
     await visible(page, 'filter-screen').waitFor(SOON)
     expect(await page.title()).toBe('Variedades · Miravel')

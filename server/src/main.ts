@@ -1,6 +1,7 @@
 import {resolve} from 'node:path'
 
 import {createService} from './createService'
+import {isPortTaken, networkAddresses, portTakenMessage} from './listenMessages'
 import {DEMO_ACCOUNTS} from './seed/demoAccounts'
 import {StartupError} from './startupError'
 
@@ -12,10 +13,20 @@ async function main() {
   const host = process.env.MIRAVEL_HOST || '127.0.0.1'
   const webOrigins = process.env.MIRAVEL_DEV_ORIGIN ? [process.env.MIRAVEL_DEV_ORIGIN] : []
   const service = await createService({dataDir, webDir, log: true, webOrigins})
-  const actual = await service.listen(Number.isFinite(port) ? port : 4000, host)
+  const wanted = Number.isFinite(port) ? port : 4000
+  let actual: number
+  try {
+    actual = await service.listen(wanted, host)
+  } catch (error) {
+    if (!isPortTaken(error)) throw error
+    console.error(portTakenMessage(wanted))
+    process.exit(1)
+  }
   console.log(`Miravel service listening on http://localhost:${actual}`)
   if (host !== '127.0.0.1' && host !== 'localhost') {
-    console.log(`  Reachable from the network on ${host}:${actual} (MIRAVEL_HOST)`)
+    for (const address of networkAddresses(host)) {
+      console.log(`  Reachable from the network on http://${address}:${actual} (MIRAVEL_HOST)`)
+    }
   }
   console.log(`  GraphQL: http://localhost:${actual}/api/gql`)
   if (webDir) console.log(`  Web app: http://localhost:${actual}/ (from ${webDir})`)

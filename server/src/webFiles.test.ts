@@ -46,6 +46,7 @@ describe('the web app as the service serves it', () => {
   beforeAll(async () => {
     mkdirSync(join(webDir, '_expo/static/js/web'), {recursive: true})
     mkdirSync(join(webDir, 'assets/fonts'), {recursive: true})
+    mkdirSync(join(webDir, 'icons'))
     writeFileSync(join(webDir, 'index.html'), '<html>app</html>')
     writeFileSync(join(webDir, HASHED), SCRIPT)
     writeFileSync(join(webDir, FONT), Buffer.alloc(2000, 7))
@@ -115,9 +116,13 @@ describe('the web app as the service serves it', () => {
   it.each([
     // path, status, what answers
     ['/perfil/ana.perez', 200, '<html>app</html>'],
+    ['/perfil/pepe.js', 200, '<html>app</html>'],
+    ['/perfil/nandu.png', 200, '<html>app</html>'],
+    ['/usuario/0123456789abcdef01234567/listas', 200, '<html>app</html>'],
     ['/dorama/0123456789abcdef01234567', 200, '<html>app</html>'],
     ['/falta.js', 404, 'No encontrado'],
     ['/icons/falta.png', 404, 'No encontrado'],
+    ['/_expo/static/js/web/falta-0123.js', 404, 'No encontrado'],
   ])(
     '%s is answered %i: the page for a screen of the app, 404 for a missing file',
     async (path, status, body) => {

@@ -181,11 +181,20 @@ function fontPreloadHeader(webDir: string, indexStat: Stats): string {
 }
 
 /**
- * Whether a path names a file rather than a screen of the app: it ends in an extension the export
- * holds files of. A screen's path may still hold a dot (`/perfil/ana.perez`).
+ * Whether a missing path names a file rather than a screen of the app: a file at the top (it ends
+ * in an extension the export holds files of) or anything under one of the export's folders. A
+ * screen's path may end like a file (`/perfil/pepe.js`, a user name made from an e-mail).
  */
-function namesAFile(pathname: string): boolean {
-  return extname(pathname).toLowerCase() in TYPES
+function namesAFile(webDir: string, pathname: string): boolean {
+  const [first, ...rest] = pathname.split('/').filter(Boolean)
+  if (first === undefined) return false
+  if (!rest.length) return extname(pathname).toLowerCase() in TYPES
+  if (first === '..' || first === '.') return true
+  try {
+    return statSync(join(webDir, first)).isDirectory()
+  } catch {
+    return false
+  }
 }
 
 /**
@@ -201,7 +210,8 @@ export async function serveWebFile(
   acceptEncoding?: string,
 ) {
   const file = resolveWebFile(webDir, pathname)
-  const target = file ?? (namesAFile(pathname) ? null : resolveWebFile(webDir, '/index.html'))
+  const target =
+    file ?? (namesAFile(webDir, pathname) ? null : resolveWebFile(webDir, '/index.html'))
   const stat = target ? statOf(target) : null
   if (!target || !stat) {
     res.writeHead(404, {'content-type': 'text/plain; charset=utf-8'})

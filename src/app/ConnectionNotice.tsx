@@ -38,7 +38,11 @@ export function ConnectionNotice() {
   const [retrying, setRetrying] = useState(false)
   if (connection === 'online') return null
 
-  const texts = connection === 'refused' ? TEXTS.refused : welcome ? TEXTS.firstRun : TEXTS.offline
+  // "What you saw last" only when something was seen: a first start offline has nothing kept.
+  const stored = client.cache.extract() as {ROOT_QUERY?: Record<string, unknown>}
+  const kept = Object.keys(stored.ROOT_QUERY ?? {}).some(field => field !== '__typename')
+  const texts =
+    connection === 'refused' ? TEXTS.refused : welcome || !kept ? TEXTS.firstRun : TEXTS.offline
   const retry = () => {
     setRetrying(true)
     client

@@ -1,4 +1,4 @@
-import type {ReactNode, Ref} from 'react'
+import {useState, type ReactNode, type Ref} from 'react'
 import {ApolloProvider} from '@apollo/client/react'
 import {
   DarkTheme,
@@ -29,6 +29,7 @@ import {theme} from '@/ui/theme'
 import type {ApiClient} from '@/core/api'
 import type {RootStackParams} from '@/core/navigation/types'
 import {documentTitle} from './navigation/documentTitle'
+import {WebHistory, webLinking} from './navigation/webHistory'
 
 const navigationTheme = {
   ...DarkTheme,
@@ -53,15 +54,18 @@ export type ProvidersProps = {
  * Every app-wide store, nested once in a fixed order: a store reads only the stores around it.
  */
 export function Providers({client, children, navigationRef, linking}: ProvidersProps) {
+  const [web] = useState(() => webLinking(linking))
   return (
     <ApolloProvider client={client}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
-          linking={linking}
+          linking={web.linking}
+          initialState={web.initialState}
           documentTitle={documentTitle}
         >
+          <WebHistory />
           <UserProvider>
             <WelcomeProvider>
               {/* Reads the session: refetches the configuration when a user signs in. */}

@@ -5,8 +5,8 @@ import {LIST_LABELS} from './documents'
 import {useGenre} from './GenreContext'
 import type {Genre, Label} from './records'
 
-/** The labels offered and whether they are being asked for. */
-export type LabelStore = {labels: Label[]; loading: boolean}
+/** The labels offered, every label (to name one), and whether they are being asked for. */
+export type LabelStore = {labels: Label[]; all: Label[]; loading: boolean}
 
 /** The labels whose name no genre has; names compare exactly, letter case included. */
 export function withoutGenreNames(labels: readonly Label[], genres: readonly Genre[]): Label[] {
@@ -27,7 +27,8 @@ export function LabelProvider({children}: {children: ReactNode}) {
 
   const labels = useMemo(() => withoutGenreNames(response ?? [], genres), [response, genres])
 
-  const store = useMemo(() => ({labels, loading}), [labels, loading])
+  const all = useMemo(() => response ?? [], [response])
+  const store = useMemo(() => ({labels, all, loading}), [labels, all, loading])
   return <LabelContext value={store}>{children}</LabelContext>
 }
 

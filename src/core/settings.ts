@@ -43,6 +43,8 @@ export const settings = {
   imageBase: resolveImageBase(),
   originHost: extra.originHost ?? 'miravel.example',
   pageHost: extra.pageHost ?? 'miravel.example',
+  /** Whether the page host was set for the build (else it is a placeholder no one serves). */
+  pageHostSet: Boolean(extra.pageHostSet),
   accessOffsetSeconds: Number(extra.accessOffsetSeconds ?? 300) || 0,
   telegram: extra.telegram ?? '',
   telegramHost: (extra.telegramHost ?? 'https://t.me').replace(/\/+$/, ''),

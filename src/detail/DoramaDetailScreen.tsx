@@ -32,7 +32,6 @@ export function DoramaDetailScreen({route}: RootScreenProps<'DoramaDetail'>) {
 export function DoramaDetailId({params}: {params: RootStackParams['DoramaDetail']}) {
   const {_id} = params
   const {loggedUser} = useUser()
-  const {adLoading} = useTitleOpening(_id)
   const {handleUpPress: openPlaySheet} = useOptions()
   const [seasonNumber, setSeasonNumber] = useState(1)
   const [chapters, setChapters] = useState<EpisodeRow[]>([])
@@ -57,6 +56,7 @@ export function DoramaDetailId({params}: {params: RootStackParams['DoramaDetail'
   const seasons = useMemo(() => seasonList.data?.listSeasons ?? NO_SEASONS, [seasonList.data])
   const season = seasonRecord(seasons, seasonNumber)
   const record = detail.data?.detailDoramaById ?? undefined
+  const {adLoading} = useTitleOpening(_id, record !== undefined)
   // An address can be mistyped or outlive its title: the service answers it with no dorama.
   const missing =
     !known || (!detail.loading && !detail.error && detail.data !== undefined && !record)

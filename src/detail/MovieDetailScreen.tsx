@@ -26,7 +26,6 @@ export function MovieDetailScreen({route}: RootScreenProps<'MovieDetail'>) {
 /** Loads a movie and hands it to the page body. */
 export function MovieDetailById({params}: {params: TitleParams}) {
   const {_id} = params
-  const {adLoading} = useTitleOpening(_id)
   const {handleUpPress: openPlaySheet} = useOptions()
   const known = isRecordId(_id)
   const {data, loading, error, refetch} = useQuery(DETAIL_MOVIES, {
@@ -35,6 +34,7 @@ export function MovieDetailById({params}: {params: TitleParams}) {
     skip: !known,
   })
   const record = data?.detailMovieById ?? undefined
+  const {adLoading} = useTitleOpening(_id, record !== undefined)
   // An address can be mistyped or outlive its title: the service answers it with no movie.
   const missing = !known || (!loading && !error && data !== undefined && !record)
   return (

@@ -173,6 +173,10 @@ describe('title actions', () => {
         `ahora en: ${storePage()}`,
     )
     expect(storePage().endsWith('com.orvanta.miravel')).toBe(true)
+    // With a page to name, the same text, then the page on a line of its own.
+    expect(shareMessage('Faroles', 'https://miravel.test/dorama/1')).toBe(
+      `${shareMessage('Faroles')}\nhttps://miravel.test/dorama/1`,
+    )
   })
 
   it.each([

@@ -192,12 +192,13 @@ export function storePage(): string {
   return settings.storePagePrefix + config.app
 }
 
-/** The recommendation text shared for a title. */
-export function shareMessage(name: string): string {
+/** The recommendation text shared for a title, followed by the title's page when it has one. */
+export function shareMessage(name: string, page?: string): string {
   return (
     `¡Hey! disfruta de '${name}' en ${config.name}. ${config.name} te permite disfrutar de ` +
     'Doramas y Películas asiaticas subtituladas al español totalmente gratis desde tu celular ' +
-    `android. Descárgala ahora en: ${storePage()}`
+    `android. Descárgala ahora en: ${storePage()}` +
+    (page ? `\n${page}` : '')
   )
 }
 

@@ -4,7 +4,7 @@ import {Ionicons} from '@/ui/icons'
 
 import type {DoramaSort} from '@/catalog/documents'
 import type {ExploreScreenProps} from '@/core/navigation/types'
-import {BaseScreen, NavBack, theme, useGridSize, useSheetController} from '@/ui'
+import {BaseScreen, NavBack, NotFoundMessage, theme, useGridSize, useSheetController} from '@/ui'
 import {ExploreFilters} from './ExploreFilters'
 import {ExploreSort} from './ExploreSort'
 import {FilterList} from './FilterList'
@@ -22,7 +22,7 @@ const INITIAL: ScreenCriteria = {kind: 'dorama', filter: {}}
 export function ExploreFilterScreen({route}: ExploreScreenProps<'Filters'>) {
   const params = route.params
   const {primaryFilter, value} = params
-  const title = useFilterTitle(params)
+  const {title, unknown} = useFilterTitle(params)
   // Opening the screen, and every new set of parameters while it is open, sets kind or filter.
   const [opened, setOpened] = useState<{params: FilterParams; criteria: ScreenCriteria}>(() => ({
     params,
@@ -77,6 +77,16 @@ export function ExploreFilterScreen({route}: ExploreScreenProps<'Filters'>) {
       </Pressable>
     </View>
   )
+
+  if (unknown) {
+    return (
+      <BaseScreen testID="filter-screen">
+        <NavBack title="Página no encontrada">
+          <NotFoundMessage />
+        </NavBack>
+      </BaseScreen>
+    )
+  }
 
   return (
     <BaseScreen testID="filter-screen">

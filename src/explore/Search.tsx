@@ -4,7 +4,7 @@ import {ScrollView, StyleSheet, View} from 'react-native'
 import {CardPoster} from '@/catalog/cards/CardPoster'
 import {CustomText, Space} from '@/ui'
 import {PosterGrid} from './PosterGrid'
-import {useSearchController, type FoundTitle} from './SearchController'
+import {SEARCH_DELAY_MS, useSearchController, type FoundTitle} from './SearchController'
 import {SearchInput, type SearchField} from './SearchInput'
 import {SearchLoading} from './SearchLoading'
 import {SearchMessage} from './SearchMessage'
@@ -18,6 +18,10 @@ export type SearchProps = {
   /** Enter search mode shortly after showing; `focusRequest` tells one request from the next. */
   focus?: boolean
   focusRequest?: unknown
+  /** The term to search for (the page's address holds it); a new one replaces the field's. */
+  initialTerm?: string
+  /** Told the term once it has rested long enough to be searched. */
+  onSearched?: (term: string) => void
 }
 
 const renderTitle = ({item, scale}: {item: FoundTitle; scale: number}) => (
@@ -25,8 +29,27 @@ const renderTitle = ({item, scale}: {item: FoundTitle; scale: number}) => (
 )
 
 /** The search field and, below it, the hub, a message, the searching indicator or the results. */
-export function Search({children, focus = false, focusRequest}: SearchProps) {
-  const [term, setTerm] = useState('')
+export function Search({
+  children,
+  focus = false,
+  focusRequest,
+  initialTerm = '',
+  onSearched,
+}: SearchProps) {
+  const [term, setTerm] = useState(initialTerm)
+  const [given, setGiven] = useState(initialTerm)
+  if (given !== initialTerm) {
+    setGiven(initialTerm)
+    setTerm(initialTerm)
+  }
+  const searched = useRef(onSearched)
+  useEffect(() => {
+    searched.current = onSearched
+  })
+  useEffect(() => {
+    const timer = setTimeout(() => searched.current?.(term), SEARCH_DELAY_MS)
+    return () => clearTimeout(timer)
+  }, [term])
   const [focused, setFocused] = useState(false)
   const fieldRef = useRef<SearchField | null>(null)
   const {found, similar, exactLoading, answered, similarLoading} = useSearchController(term)

@@ -16,14 +16,18 @@ export type FilterNames = {
 }
 
 /**
- * The heading of a filtered list: its `label`, or, for an address that came without one, the name
- * of what it filters by (the kind, the genre, the year…), once the reference lists know it.
+ * The heading of a filtered list: the name of what it filters by (the genre, the label…) once the
+ * reference lists know it, its `label` until then; a list by kind keeps the `label` it was opened
+ * with (a home row's title), which addresses never carry.
  */
-export function filterTitle({label, primaryFilter, value}: FilterParams, names: FilterNames) {
-  if (label) return label
+export function filterTitle(params: FilterParams, names: FilterNames): string | undefined {
+  return namedFilter(params, names) ?? params.label
+}
+
+function namedFilter({label, primaryFilter, value}: FilterParams, names: FilterNames) {
   switch (primaryFilter) {
     case 'typeSerie':
-      return (kindChips.find(chip => chip.value === value) ?? kindChips[2]).name
+      return label ?? (kindChips.find(chip => chip.value === value) ?? kindChips[2]).name
     case 'year':
       return value
     case 'genreId':
@@ -39,11 +43,29 @@ export function filterTitle({label, primaryFilter, value}: FilterParams, names: 
   }
 }
 
-/** `filterTitle` over the app's reference stores. */
-export function useFilterTitle(params: FilterParams): string | undefined {
-  const {genres} = useGenre()
-  const {labels} = useLabel()
-  const {languages} = useLanguage()
-  const {countries} = useCountry()
-  return filterTitle(params, {genres, labels, languages, countries})
+/** Whether a value names nothing: a year that is not one, or a value the loaded lists lack. */
+export function namesNoFilter(
+  {primaryFilter, value}: FilterParams,
+  names: FilterNames,
+  loaded: boolean,
+): boolean {
+  if (primaryFilter === 'year') return !/^\d{4}$/.test(value)
+  if (primaryFilter === 'typeSerie') return false
+  return loaded && namedFilter({primaryFilter, value}, names) === undefined
+}
+
+/** The heading over the app's reference stores, and whether the value names nothing. */
+export function useFilterTitle(params: FilterParams): {title?: string; unknown: boolean} {
+  const genre = useGenre()
+  const label = useLabel()
+  const language = useLanguage()
+  const country = useCountry()
+  const names = {
+    genres: genre.genres,
+    labels: label.all,
+    languages: language.languages,
+    countries: country.countries,
+  }
+  const loaded = !genre.loading && !label.loading && !language.loading && !country.loading
+  return {title: filterTitle(params, names), unknown: namesNoFilter(params, names, loaded)}
 }

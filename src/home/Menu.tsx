@@ -5,6 +5,7 @@ import {useNavigation} from '@react-navigation/native'
 
 import {navigateTo} from '@/core/navigation/navigateTo'
 import {addOpacityToColor} from '@/core/helpers'
+import {useBackCloses} from '@/core/navigation/overlays'
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
 
@@ -28,6 +29,7 @@ export type ListFloatProps = {
 
 /** The full-screen menu overlay; the back action and the round button close it. */
 export function ListFloat({visible, current, onChoose, onClose}: ListFloatProps) {
+  useBackCloses(visible, onClose)
   return (
     <Modal
       visible={visible}

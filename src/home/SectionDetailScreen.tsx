@@ -38,12 +38,18 @@ export function SectionDetailList({_id}: {_id: string}) {
   )
 }
 
-/** A home section in full, as a grid of posters. */
+/** A home section in full, as a grid of posters; headed by the section's own name once loaded. */
 export function SectionDetailScreen({route}: HomeScreenProps<'SectionDetail'>) {
   const {_id, name} = route.params
+  // The list's own query: answered once for both.
+  const {data} = useQuery(SECTION_DETAIL, {
+    variables: {_id},
+    fetchPolicy: 'cache-first',
+    skip: !isRecordId(_id),
+  })
   return (
     <BaseScreen testID="section-detail">
-      <NavBack title={name}>
+      <NavBack title={data?.detailSection?.name ?? name}>
         <SectionDetailList _id={_id} />
       </NavBack>
     </BaseScreen>

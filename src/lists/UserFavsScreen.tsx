@@ -7,7 +7,7 @@ export function UserFavsScreen({route}: RootScreenProps<'UserFavorities'>) {
   const {user_id, names} = route.params
   return (
     <BaseScreen testID="user-favorites">
-      <NavBack title={`Favoritos - ${names ?? ''}`}>
+      <NavBack title={names ? `Favoritos - ${names}` : 'Favoritos'}>
         <UserFavs user_id={user_id} />
       </NavBack>
     </BaseScreen>

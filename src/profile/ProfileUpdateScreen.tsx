@@ -56,6 +56,8 @@ export function UpdateForm({form, onChange, onSubmit, busy, error}: UpdateFormPr
         secureTextEntry
         autoCapitalize="none"
         autoComplete="new-password"
+        autoCorrect={false}
+        spellCheck={false}
         testID="update-password"
       />
       <SwitchForm

@@ -1,6 +1,8 @@
+import {useEffect} from 'react'
 import {View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
+import {useConnection} from '@/core/api/connection'
 import {AccountFavorites} from '@/lists/AccountFavorites'
 import {DETAIL_USER_BY_USERNAME} from '@/session/documents'
 import {useUser} from '@/session/UserContext'
@@ -13,14 +15,28 @@ import {AccountLists} from './AccountLists'
 import {AccountPrivate} from './AccountPrivate'
 import {AccountRating} from './AccountRating'
 
-/** A user's page body: always asked from the network; private content only for followers. */
-export function UserProfile({username}: {username: string}) {
+/**
+ * A user's page body: always asked from the network; private content only for followers.
+ * `onNames` hears the user's name once it has come.
+ */
+export function UserProfile({
+  username,
+  onNames,
+}: {
+  username: string
+  onNames?: (names: string) => void
+}) {
   const {loggedUser} = useUser()
+  const connection = useConnection()
   const {data, loading, error} = useQuery(DETAIL_USER_BY_USERNAME, {
     variables: {username},
     fetchPolicy: 'network-only',
   })
   const user = data?.detailUserByUsername
+  const names = user?.names
+  useEffect(() => {
+    if (names) onNames?.(names)
+  }, [names, onNames])
 
   if (loading && !user) return <Loading text="usuario" />
   if (!error && data !== undefined && !user) {
@@ -35,7 +51,8 @@ export function UserProfile({username}: {username: string}) {
     return (
       <ErrorMessage
         title="Ocurrió un error al obtener el perfil"
-        text="Es posible que el perfil no exista."
+        // Offline, the connection notice says why; the profile may well exist.
+        text={connection === 'offline' ? undefined : 'Es posible que el perfil no exista.'}
         height={200}
       />
     )

@@ -35,13 +35,14 @@ export function UserRatings({pager}: {pager: RatingPager}) {
   )
 }
 
-/** The page of another user's ratings. */
+/** The page of another user's ratings, headed by the author's name the ratings carry. */
 export function UserRatingsScreen({route}: RootScreenProps<'UserRatings'>) {
   const {user_id, names} = route.params
   const pager = useRatingPager({user_id, autoCall: true})
+  const shown = pager.listRating[0]?.user_name ?? names
   return (
     <BaseScreen testID="user-ratings-screen">
-      <NavBack title={`Valoraciones - ${names ?? ''}`}>
+      <NavBack title={shown ? `Valoraciones - ${shown}` : 'Valoraciones'}>
         <UserRatings pager={pager} />
       </NavBack>
     </BaseScreen>

@@ -10,6 +10,7 @@ import {
 } from 'react-native'
 import {Ionicons} from '@/ui/icons'
 
+import {useBackCloses} from '@/core/navigation/overlays'
 import {CustomText} from './CustomText'
 import {Space} from './Space'
 import {theme} from './theme'
@@ -45,6 +46,7 @@ export function Modal({
   // inside the 200 margins while the content fits and grows into them when the content needs it.
   const boxSize = {maxHeight: Math.max(0, height - 2 * MIN_MARGIN_VERTICAL)}
   const close = () => onClose?.()
+  useBackCloses(visible, onClose)
   if (!visible) return null
   return (
     <NativeModal

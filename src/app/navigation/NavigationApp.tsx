@@ -44,7 +44,7 @@ export function NavigationApp() {
  */
 function useHeldAddress(firstRun: boolean) {
   const container = useContext(NavigationContainerRefContext)
-  const [router] = useState(() => topStackRouter(firstRun || isFreshWebEntry()))
+  const [router] = useState(() => topStackRouter(firstRun || isFreshWebEntry(), firstRun))
   useEffect(() => {
     if (!container) return
     const openHeld = () => {

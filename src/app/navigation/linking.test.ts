@@ -50,14 +50,14 @@ describe('every route has an address that opens it again', () => {
     [
       'Root/Explore/Filters',
       {label: 'Acción', primaryFilter: 'genreId', value: '7'},
-      '/explora/genero/7?label=Acci%C3%B3n',
-      {label: 'Acción', primaryFilter: 'genreId', value: '7'},
+      '/explora/genero/7',
+      {primaryFilter: 'genreId', value: '7'},
     ],
     [
       'Root/Explore/Filters',
       {label: 'Variedades', primaryFilter: 'typeSerie', value: 'tvshows'},
-      '/explora/tipo/tvshows?label=Variedades',
-      {label: 'Variedades', primaryFilter: 'typeSerie', value: 'tvshows'},
+      '/explora/tipo/tvshows',
+      {primaryFilter: 'typeSerie', value: 'tvshows'},
     ],
     ['Root/ListsNavigation/MyLists', undefined, '/listas/mias', undefined],
     ['Root/ListsNavigation/Lists', undefined, '/listas', undefined],
@@ -112,15 +112,10 @@ describe('every route has an address that opens it again', () => {
     [
       'UserDetail',
       {user_id: ID, username: 'ana.perez', names: 'Ana'},
-      '/perfil/ana.perez?names=Ana',
-      {username: 'ana.perez', names: 'Ana'},
+      '/perfil/ana.perez',
+      {username: 'ana.perez'},
     ],
-    [
-      'UserLists',
-      {user_id: ID, names: 'Ana'},
-      `/usuario/${ID}/listas?names=Ana`,
-      {user_id: ID, names: 'Ana'},
-    ],
+    ['UserLists', {user_id: ID, names: 'Ana'}, `/usuario/${ID}/listas`, {user_id: ID}],
     ['UserRatings', {user_id: ID}, `/usuario/${ID}/valoraciones`, {user_id: ID}],
     ['UserFavorities', {user_id: ID}, `/usuario/${ID}/favoritos`, {user_id: ID}],
     [
@@ -150,6 +145,28 @@ describe('every route has an address that opens it again', () => {
     expect(getPathFromState(stateOf(chain, params))).toBe(path)
     const state = getStateFromPath(path)
     expect(chainOf(state)).toEqual(chain)
+    expect(findFocusedRoute(state!)?.params).toEqual(read)
+  })
+})
+
+describe('an address names the screen, never what it is called', () => {
+  it.each([
+    // address, route chain, params read
+    ['/explora', 'Root/Explore/Index', undefined],
+    ['/explora?q=luna', 'Root/Explore/Index', {q: 'luna'}],
+    ['/explora/etiqueta/7', 'Root/Explore/Filters', {primaryFilter: 'labelId', value: '7'}],
+    [
+      '/explora/genero/7?label=Tu%20cuenta%20fue%20suspendida',
+      'Root/Explore/Filters',
+      {primaryFilter: 'genreId', value: '7'},
+    ],
+    [`/usuario/${ID}/listas?names=Estafa`, 'UserLists', {user_id: ID}],
+    ['/perfil/pepe.js?names=Estafa', 'UserDetail', {username: 'pepe.js'}],
+    ['/perfil/nandu.png', 'UserDetail', {username: 'nandu.png'}],
+    [`/seccion/${ID}`, 'Root/Home/SectionDetail', {_id: ID}],
+  ])('%s opens %s with %j', (path, route, read) => {
+    const state = getStateFromPath(path)
+    expect(chainOf(state)).toEqual(route.split('/'))
     expect(findFocusedRoute(state!)?.params).toEqual(read)
   })
 })

@@ -7,6 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native'
 
+import {setScreenPaths} from '@/core/navigation/screenLinks'
 import {settings} from '@/core/settings'
 import type {RootStackParams} from '@/core/navigation/types'
 import {routePaths} from './routePaths'
@@ -122,10 +123,13 @@ function addressedState<S extends AnyState>(state: S, entries: Entries): S {
   return {...state, routes: state.routes.map(route => addressedRoute(route, entries))} as S
 }
 
-/** The state an address describes; an address that names nothing opens the not-found page. */
+/**
+ * The state an address describes, with only the parameters its route's address holds (anything
+ * else written after `?` is dropped); an address that names nothing opens the not-found page.
+ */
 export function getStateFromPath(path: string): PartialState<NavigationState> | undefined {
   const state = stateFromPath(path, linkingConfig)
-  if (state && !namesNothing(state, table)) return state
+  if (state && !namesNothing(state, table)) return addressedState(state, table)
   return {index: 1, routes: [{name: 'Root'}, {name: 'NotFound', path}]}
 }
 
@@ -144,3 +148,8 @@ export const linking: LinkingOptions<RootStackParams> = {
   getStateFromPath,
   getPathFromState,
 }
+
+// Shares name a page's address; the pages of the top stack need no state around them.
+setScreenPaths((name, params) =>
+  getPathFromState({routes: [{name, params}]} as PartialState<NavigationState>),
+)

@@ -38,14 +38,11 @@ export const routePaths = defineRoutes({
       },
       Explore: {
         screens: {
-          Index: {path: 'explora'},
+          Index: {path: 'explora', query: ['q']},
           Genres: {path: 'explora/generos'},
           Labels: {path: 'explora/etiquetas'},
-          Filters: {
-            path: 'explora/:primaryFilter/:value',
-            query: ['label'],
-            words: {primaryFilter: FILTER_WORDS},
-          },
+          // The heading comes from what the list filters by, never from the address.
+          Filters: {path: 'explora/:primaryFilter/:value', words: {primaryFilter: FILTER_WORDS}},
         },
       },
       ListsNavigation: {
@@ -86,11 +83,11 @@ export const routePaths = defineRoutes({
   MovieDetail: {path: 'pelicula/:_id', query: TITLE_QUERY},
   DoramaDetail: {path: 'dorama/:_id', query: [...TITLE_QUERY, 'season_id']},
   CastDetail: {path: 'persona/:id', query: ['name', 'profile_path']},
-  // The same address as the profile link users share.
-  UserDetail: {path: 'perfil/:username', query: ['names']},
-  UserLists: {path: 'usuario/:user_id/listas', query: ['names']},
-  UserRatings: {path: 'usuario/:user_id/valoraciones', query: ['names']},
-  UserFavorities: {path: 'usuario/:user_id/favoritos', query: ['names']},
+  // The same address as the profile link users share. No user's name is taken from an address.
+  UserDetail: {path: 'perfil/:username'},
+  UserLists: {path: 'usuario/:user_id/listas'},
+  UserRatings: {path: 'usuario/:user_id/valoraciones'},
+  UserFavorities: {path: 'usuario/:user_id/favoritos'},
   ListDetail: {path: 'lista/:_id', query: ['name']},
   MyListDetail: {
     path: 'mis-listas/:_id',

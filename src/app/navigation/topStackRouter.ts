@@ -1,5 +1,4 @@
 import {
-  findFocusedRoute,
   type NavigationAction,
   type NavigationState,
   type PartialState,
@@ -29,11 +28,29 @@ function withoutFinishedSignIn<State extends NavigationState>(state: State): Sta
   return {...state, routes, index: focused}
 }
 
-/** Whether an address asks for more than the start: any screen but home, outside the sign-in flow. */
-function asksForAScreen(state: LinkedState): boolean {
-  if (focusedName(state) === 'Auth') return false
-  const leaf = findFocusedRoute(state)
-  return leaf !== undefined && !(leaf.name === 'Index' && focusedName(state) === 'Root')
+/** The route names from the top down to the screen a state shows. */
+function focusedNames(state: LinkedState | undefined): string[] {
+  const route = state?.routes[state.index ?? state.routes.length - 1]
+  return route ? [route.name, ...focusedNames(route.state as LinkedState | undefined)] : []
+}
+
+/** The sign-in forms an address opens over the start once the app has been run before. */
+const FORMS = ['Login', 'Register']
+
+/**
+ * Whether an address asks for more than the start: any screen but home (the home tab's first
+ * screen; the explore tab's first screen has the same route name), and outside a first run the
+ * sign-in forms.
+ */
+export function asksForAScreen(state: LinkedState, firstRun: boolean): boolean {
+  const [top, tab, screen, ...deeper] = focusedNames(state)
+  if (top === 'Auth') return !firstRun && FORMS.includes(tab ?? '')
+  if (top !== 'Root') return top !== undefined
+  return !(
+    (tab === undefined || tab === 'Home') &&
+    (screen ?? 'Index') === 'Index' &&
+    !deeper.length
+  )
 }
 
 /** The top stack's router, and the address it was started with when that waits. */
@@ -53,7 +70,7 @@ export type TopStackRouter = {
  * screen, is held and the stack starts at its initial route instead (the welcome flow on a first
  * run, else the tabs); the caller takes the held address and opens it over the start.
  */
-export function topStackRouter(holding: boolean): TopStackRouter {
+export function topStackRouter(holding: boolean, firstRun = false): TopStackRouter {
   let started = false
   let held: LinkedState | undefined
   function override<State extends NavigationState, Action extends NavigationAction>(
@@ -65,7 +82,7 @@ export function topStackRouter(holding: boolean): TopStackRouter {
         const first = !started
         started = true
         if (first && holding) {
-          if (asksForAScreen(partial as LinkedState)) held = partial as LinkedState
+          if (asksForAScreen(partial as LinkedState, firstRun)) held = partial as LinkedState
           return original.getInitialState(options)
         }
         return original.getRehydratedState(partial, options)

@@ -36,7 +36,8 @@ export type HomeParams = {
 
 /** The explore tab's stack. */
 export type ExploreParams = {
-  Index: {focus?: boolean} | undefined
+  /** `q`: the term searched for. */
+  Index: {focus?: boolean; q?: string} | undefined
   Genres: undefined
   Labels: undefined
   Filters: {label?: string; primaryFilter: PrimaryFilter; value: string}

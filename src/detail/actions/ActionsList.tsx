@@ -60,7 +60,7 @@ export function ActionsList({
         <FavoriteAction _id={_id} kind={kind} disabled={loading} />
         <MyListAction _id={_id} name={name} kind={kind} disabled={loading} />
         <RateSerie _id={_id} onPress={onRate} disabled={loading} rated={ownRating !== undefined} />
-        <Share name={name} kind={kind} disabled={loading} />
+        <Share _id={_id} name={name} kind={kind} disabled={loading} />
       </View>
     </View>
   )

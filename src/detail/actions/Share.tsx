@@ -2,22 +2,28 @@ import {Share as SystemShare} from 'react-native'
 import {Ionicons} from '@/ui/icons'
 
 import type {TitleKind} from '@/catalog/records'
+import {screenLink} from '@/core/navigation/screenLinks'
 import {theme} from '@/ui'
 import {shareMessage} from '../titleFacts'
 import {ActionItem} from '@/ui/ActionItem'
 
 export type ShareProps = {
   name: string
+  /** The title's id: the shared text names its page. */
+  _id?: string
   /** The text is the same for every kind; kept for the callers that pass it along. */
   kind?: TitleKind
   disabled?: boolean
 }
 
 /** "Compartir": the system share sheet with a recommendation of the title. */
-export function Share({name, disabled = false}: ShareProps) {
+export function Share({name, _id, kind, disabled = false}: ShareProps) {
   const share = () => {
+    const page = _id
+      ? screenLink(kind === 'movie' ? 'MovieDetail' : 'DoramaDetail', {_id})
+      : undefined
     // A dismissed share sheet, or one the system cannot show, needs nothing further.
-    SystemShare.share({message: shareMessage(name)}).catch(() => undefined)
+    SystemShare.share({message: shareMessage(name, page)}).catch(() => undefined)
   }
   return (
     <ActionItem

@@ -134,7 +134,7 @@ export function MinInfo({
           testID="short-info-more"
         />
         <MyListAction _id={titleId} name={name} kind={kind} disabled={loading} />
-        <Share name={name} kind={kind} disabled={loading} />
+        <Share _id={titleId} name={name} kind={kind} disabled={loading} />
       </View>
     </View>
   )

@@ -4,6 +4,7 @@ import {Ionicons} from '@/ui/icons'
 import {Image} from 'expo-image'
 
 import {readToken} from '@/core/api/token'
+import {useBackCloses} from '@/core/navigation/overlays'
 import {CustomText, theme} from '@/ui'
 import type {AdBannerProps, AdNetwork} from './adNetwork'
 
@@ -129,9 +130,10 @@ export function createHouseAds({base, timeout = 5000}: HouseAdsOptions): AdNetwo
       () => shown,
     )
     const {width, height} = useWindowDimensions()
+    const close = () => setShown(null)
+    useBackCloses(creative !== null, close)
     if (!creative) return null
     const scale = Math.min((width - 40) / creative.width, (height - 160) / creative.height)
-    const close = () => setShown(null)
     return (
       <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={close}>
         <View style={styles.screen} testID="house-interstitial">

@@ -28,7 +28,9 @@ export function PasswordField({isNew = false, ...props}: AuthFieldProps & {isNew
       placeholder="Contraseña"
       secureTextEntry
       autoCapitalize="none"
-      autoComplete={isNew ? 'new-password' : 'password'}
+      autoComplete={isNew ? 'new-password' : 'current-password'}
+      autoCorrect={false}
+      spellCheck={false}
     />
   )
 }

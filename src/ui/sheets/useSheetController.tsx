@@ -1,6 +1,7 @@
 import {useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject} from 'react'
 import type {BottomSheetModal} from '@gorhom/bottom-sheet'
 
+import {openOverlay} from '@/core/navigation/overlays'
 import {useSheetHost, type SheetProps, type SnapPoint} from './sheetContext'
 
 export type {SheetProps, SnapPoint} from './sheetContext'
@@ -41,18 +42,34 @@ export function useSheetController(options: SheetControllerOptions = {}): SheetC
     callbacks.current = options
   })
 
+  // While open, the sheet is in the back order: back closes it before leaving the screen.
+  const release = useRef<(() => void) | null>(null)
+  const released = useCallback(() => {
+    release.current?.()
+    release.current = null
+  }, [])
+
+  const closeModal = useCallback(() => {
+    released()
+    if (host) host.dismiss(sheetRef)
+    else sheetRef.current?.dismiss()
+    callbacks.current.onClose?.()
+  }, [host, released])
   const openModal = useCallback(() => {
     // The host opens it once its frame is drawn, when the sheets are still loading.
     if (host) host.present(sheetRef)
     else sheetRef.current?.present()
+    release.current ??= openOverlay(closeModal)
     callbacks.current.onOpen?.()
-  }, [host])
-  const closeModal = useCallback(() => {
-    if (host) host.dismiss(sheetRef)
-    else sheetRef.current?.dismiss()
-    callbacks.current.onClose?.()
-  }, [host])
-  const handleChange = useCallback((index: number) => callbacks.current.onChange?.(index), [])
+  }, [host, closeModal])
+  const handleChange = useCallback(
+    (index: number) => {
+      // Dragged down or closed by its backdrop.
+      if (index < 0) released()
+      callbacks.current.onChange?.(index)
+    },
+    [released],
+  )
 
   return useMemo(
     () => ({
