@@ -19,6 +19,7 @@ import type * as AppModule from './App'
 import {FONT_FACES} from './fonts'
 import {GradientPage} from '@/ui/layout/GradientPage'
 import {LoadingApp} from './LoadingApp'
+import {dropStartSnapshot, handOverStartSnapshot} from './startSnapshot'
 
 type LoadApp = () => Promise<typeof AppModule>
 
@@ -138,6 +139,14 @@ export function Boot({loadApp = importApp}: BootProps) {
     ) : (
       <LoadingApp />
     )
+
+  // The page's picture of home, when it drew one, stays until the app's own home matches it.
+  useEffect(() => {
+    if (started) void handOverStartSnapshot()
+  }, [started])
+  useEffect(() => {
+    if (failed) dropStartSnapshot(false)
+  }, [failed])
 
   useEffect(() => {
     if (!started) return
