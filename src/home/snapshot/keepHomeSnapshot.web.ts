@@ -49,7 +49,9 @@ function visibleCopy(element: Element, counted: {pictures: number}): Element {
     if (child instanceof Element) {
       const id = child.getAttribute('data-testid')
       if (id && USER_ROWS.includes(id)) continue
-      if (!inWindow(child.getBoundingClientRect())) continue
+      const rect = child.getBoundingClientRect()
+      // A box of no size of its own (a wrapper shown as its contents) is judged by its children.
+      if ((rect.width || rect.height) && !inWindow(rect)) continue
       copy.appendChild(visibleCopy(child, counted))
     } else if (child.nodeType === Node.TEXT_NODE) {
       copy.appendChild(child.cloneNode(false))
