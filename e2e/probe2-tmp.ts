@@ -1,0 +1,27 @@
+import {startJourney} from './harness'
+;(async () => {
+  const j = await startJourney()
+  const {page, origin} = j
+  await page.addInitScript(`localStorage.setItem('welcome', JSON.stringify({value:false}))`)
+  await page.goto(origin)
+  await page.getByTestId('home').waitFor()
+  await page.waitForTimeout(6000)
+  const shot = await page.evaluate(() => localStorage.getItem('homeSnapshot'))
+  await page.screenshot({path: '/tmp/issue31/app.png'})
+  const ctx = await j.browser.newContext({viewport: {width: 360, height: 740}, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'es-ES', serviceWorkers: 'block'})
+  const p2 = await ctx.newPage()
+  await p2.addInitScript(`localStorage.setItem('welcome', JSON.stringify({value:false})); localStorage.setItem('homeSnapshot', ${JSON.stringify(shot)})`)
+  let release: () => void = () => {}
+  const gate = new Promise<void>(r => (release = r))
+  await p2.route(/index-.*\.js$/, async route => { await gate; await route.continue() })
+  await p2.goto(origin, {waitUntil: 'commit'})
+  await p2.waitForTimeout(2500)
+  console.log('layer', await p2.locator('#start-snapshot').count(), await p2.locator('[role=status]').textContent())
+  await p2.screenshot({path: '/tmp/issue31/snap.png'})
+  release()
+  await p2.getByTestId('home').waitFor()
+  await p2.waitForTimeout(3000)
+  console.log('layer after', await p2.locator('#start-snapshot').count())
+  await p2.screenshot({path: '/tmp/issue31/after.png'})
+  await j.close()
+})()
