@@ -28,6 +28,10 @@ const HOME_ROW_TITLES = [
   'Doramas en emisión',
   'Próximos estrenos',
 ]
+/** The middle of the carousel's first slide on a 360 × 740 window, and what its press opens. */
+const FIRST_SLIDE = {x: 180, y: 180}
+const TITLE_PAGE =
+  '[data-testid="screen-DoramaDetail"], [data-testid="screen-MovieDetail"], [data-testid="short-info-name"]'
 /** What a guest who has passed the welcome flow once keeps in storage. */
 const RETURNING_GUEST = {welcome: JSON.stringify({value: false})}
 
@@ -154,7 +158,7 @@ async function main() {
       })
     }
     let homeRequests: {first: string[]; back: string[]} | null = null
-    const warm = {blank: [] as number[], home: [] as number[]}
+    const warm = {blank: [] as number[], home: [] as number[], press: [] as number[]}
     let offlineStart: {firstText: number; notice: boolean} | null = null
     try {
       step(`cold starts: ${args.loads} alternating loads of ${loads.map(l => l.name).join(', ')}…`)
@@ -199,6 +203,10 @@ async function main() {
           for (let i = 0; i < args.loads; i++) {
             warm.blank.push(await blankPage.reload())
             warm.home.push(await homePage.reload())
+          }
+          step(`warm press: ${args.loads} starts, each tapping the first carousel slide…`)
+          for (let i = 0; i < args.loads; i++) {
+            warm.press.push(await homePage.press(app.origin + '/', FIRST_SLIDE, TITLE_PAGE))
           }
           step('offline start…')
           offlineStart = await homePage.offline(OFFLINE_NOTICE).catch(() => null)
@@ -277,6 +285,12 @@ async function main() {
             warm.home.map(Math.round).join(' '),
           ],
           [
+            'a press on the first home slide answered (title page open)',
+            ms(median(warm.press)),
+            `${(median(warm.press) / blankWarm).toFixed(2)} ×`,
+            warm.press.map(Math.round).join(' '),
+          ],
+          [
             'home, returning guest, offline (first row title)',
             offlineStart ? ms(offlineStart.firstText) : 'not drawn',
             offlineStart ? `${(offlineStart.firstText / blankWarm).toFixed(2)} ×` : '',
@@ -315,6 +329,20 @@ async function main() {
       print(table(rows))
       print()
     }
+    print('Scripts run before the first text (browser coverage, median load): ran / loaded by then')
+    print(
+      table([
+        ['', 'blank app', 'welcome, first launch', ...(withHome ? ['home, returning'] : [])],
+        [
+          'script bytes',
+          ...names.map(
+            name =>
+              `${bytes(medianOf(name, r => r.ran.used))} / ${bytes(medianOf(name, r => r.ran.loaded))}`,
+          ),
+        ],
+      ]),
+    )
+    print()
     const web = scriptSize(webDir, '.js')
     const blankWeb = scriptSize(blankDir, '.js')
     const entry = entryScripts(webDir)
