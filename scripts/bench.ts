@@ -11,6 +11,7 @@ import path from 'node:path'
 import {GRAPHQL_PATH} from '../server/src/createService'
 import {coldLoad, KINDS, launchBrowser, settle, warmPage, type LoadResult} from './benchBrowser'
 import {BLANK_TEXT, buildBlank, buildProject, ROOT, scriptSize} from './benchBuild'
+import {chunkMakeup, type ChunkMakeup} from './benchChunks'
 import {benchService} from './benchService'
 import {bytes, median, ms, table} from './benchStats'
 
@@ -58,10 +59,11 @@ function homeScreenBuilt(): boolean {
   )
 }
 
-/** The script files index.html loads at once (the rest are loaded on demand). */
+/** The script files a start runs at once: those index.html names, or hands its start script. */
 function entryScripts(webDir: string): string[] {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8')
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(match => match[1])
+  const handed = /data-entry="([^"]*)"/.exec(html)?.[1].split(' ').filter(Boolean) ?? []
+  return [...handed, ...[...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(match => match[1])]
 }
 
 function step(text: string) {
@@ -360,6 +362,27 @@ async function main() {
     } else bundleRows.push(['Android (Hermes bytecode)', 'skipped (--no-android)', ''])
     print(table(bundleRows))
     print()
+    const makeup = (title: string, chunks: ChunkMakeup[]) => {
+      if (!chunks.length) return
+      print(title)
+      print(
+        table([
+          ['', 'size', 'largest packages (bytes from the source map)'],
+          ...chunks.map(chunk => [
+            chunk.file.replace(/-[0-9a-f]{32}(?=\.)/, ''),
+            bytes(chunk.bytes),
+            chunk.largest.map(([name, size]) => `${name} ${bytes(size)}`).join(', '),
+          ]),
+        ]),
+      )
+      print()
+    }
+    const startChunks = /^(index|__common|App|RootNavigator|HomeScreen|parts)-/
+    makeup(
+      'Web chunks of the start and the motion chunk',
+      chunkMakeup(webDir, '.js', 6).filter(chunk => startChunks.test(chunk.file)),
+    )
+    if (androidDir) makeup('Android bundle', chunkMakeup(androidDir, '.hbc', 8))
     print('Catalog service, in a process of its own: median / 99th percentile')
     const budget = {series: 3, p99: 250}
     print(

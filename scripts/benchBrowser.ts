@@ -109,6 +109,9 @@ async function firstTextTime(page: Page, timeout = 30_000): Promise<number> {
   return page.evaluate(() => (window as {__firstText?: number}).__firstText ?? 0)
 }
 
+/** How long a timed reload's page is left before the next start. */
+const RELOAD_SETTLE_MS = 1500
+
 export type WarmPage = {
   /** A reload with the browser's cache, storage and service worker kept: the first text's time. */
   reload: () => Promise<number>
@@ -149,9 +152,13 @@ export async function warmPage(
   await page.goto(url, {waitUntil: 'commit'})
   await firstTextTime(page, options.timeoutMs)
   await page.waitForTimeout(options.settleMs ?? 6000)
+  // Each timed start is of a page that has finished its own start: a reload in the middle of one
+  // waits for the script running then, which is not the start being timed.
   const reload = async () => {
     await page.reload({waitUntil: 'commit'})
-    return firstTextTime(page, options.timeoutMs)
+    const time = await firstTextTime(page, options.timeoutMs)
+    await page.waitForTimeout(RELOAD_SETTLE_MS)
+    return time
   }
   return {
     reload,
@@ -164,7 +171,10 @@ export async function warmPage(
           selector => (document.querySelector(selector) ? performance.now() : 0),
           answer,
         )
-        if (at) return at
+        if (at) {
+          await page.waitForTimeout(RELOAD_SETTLE_MS)
+          return at
+        }
         await page.mouse.click(point.x, point.y).catch(() => undefined)
         await page.waitForTimeout(100)
       }

@@ -79,7 +79,8 @@ export async function buildBlank(work: string): Promise<string> {
 /** Exports this project for `platform` into `<work>/<platform>` and answers that folder. */
 export async function buildProject(work: string, platform: 'web' | 'android'): Promise<string> {
   const out = path.join(work, platform)
-  await run(['export', '--platform', platform, '--output-dir', out], ROOT)
+  // With source maps beside the scripts (never inside them), for the table of what fills each.
+  await run(['export', '--platform', platform, '--output-dir', out, '--source-maps'], ROOT)
   if (platform === 'web') await finishWebExport(out)
   return out
 }
