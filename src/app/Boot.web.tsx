@@ -19,7 +19,7 @@ import type * as AppModule from './App'
 import {FONT_FACES} from './fonts'
 import {GradientPage} from '@/ui/layout/GradientPage'
 import {LoadingApp} from './LoadingApp'
-import {dropStartSnapshot, handOverStartSnapshot} from './startSnapshot'
+import {dropStartSnapshot, handOverStartSnapshot, startSnapshotShown} from './startSnapshot'
 
 type LoadApp = () => Promise<typeof AppModule>
 
@@ -110,8 +110,12 @@ export function Boot({loadApp = importApp}: BootProps) {
     }
   }, [])
 
-  // The first screen is settled once it is known and its fonts are there (or have failed).
-  const settled = firstRun !== null && (fontsLoaded || fontError !== null)
+  // The page's start script has drawn home already: nothing of the entry's own to draw first.
+  const [pictured] = useState(startSnapshotShown)
+  // The first screen is settled once it is known and its fonts are there (or have failed); the
+  // loading screen has no text to wait for.
+  const settled =
+    pictured || firstRun === false || (firstRun !== null && (fontsLoaded || fontError !== null))
 
   const load = useCallback(() => {
     setFailed(false)
@@ -125,11 +129,12 @@ export function Boot({loadApp = importApp}: BootProps) {
     if (!settled) return
     let live = true
     // Evaluating the app's code holds the page, so it starts once the first screen is drawn.
-    void afterNextFrame().then(() => live && load())
+    if (pictured) load()
+    else void afterNextFrame().then(() => live && load())
     return () => {
       live = false
     }
-  }, [settled, load])
+  }, [settled, pictured, load])
 
   const first =
     settled && firstRun ? (
