@@ -128,9 +128,9 @@ export function Boot({loadApp = importApp}: BootProps) {
   useEffect(() => {
     if (!settled) return
     let live = true
-    // Evaluating the app's code holds the page, so it starts once the first screen is drawn.
-    if (pictured) load()
-    else void afterNextFrame().then(() => live && load())
+    // Evaluating the app's code holds the page, so it starts once the first screen is drawn (under
+    // the page's picture, at once).
+    void (pictured ? Promise.resolve() : afterNextFrame()).then(() => live && load())
     return () => {
       live = false
     }
