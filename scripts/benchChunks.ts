@@ -56,8 +56,9 @@ export function bytesByPackage(map: SourceMap, lineLengths: number[]): Map<strin
         if (fields.length > 1) source += fields[1]
         return {column, source: fields.length > 1 ? source : -1}
       })
-    // Past a line's last segment: to the line's end in a script, nothing in bytecode (its
-    // string and function tables follow the code, mapped to no source).
+    // Past a line's last segment: to the line's end in a script, nothing in bytecode. What no
+    // segment covers (JSON modules, the bundler's wrappers, bytecode's string and function
+    // tables) is counted apart.
     const end = lineLengths[index] ?? segments[segments.length - 1]?.column ?? 0
     segments.forEach((segment, i) => {
       if (segment.source < 0) return
@@ -87,7 +88,7 @@ export function chunkMakeup(dir: string, ext: '.js' | '.hbc', top = 5): ChunkMak
           : []
       const totals = bytesByPackage(map, lineLengths)
       const mapped = [...totals.values()].reduce((sum, size) => sum + size, 0)
-      if (f.size > mapped) totals.set('(no source: tables, strings)', f.size - mapped)
+      if (f.size > mapped) totals.set('(no source in the map)', f.size - mapped)
       const largest = [...totals].sort((a, b) => b[1] - a[1]).slice(0, top)
       return {file: path.basename(f.file), bytes: f.size, largest}
     })
