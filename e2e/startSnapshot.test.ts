@@ -12,6 +12,17 @@ const LAYER = '#start-snapshot'
 /** Above the first ad banner (its house creative changes from one showing to the next). */
 const TOP = {x: 0, y: 0, width: 360, height: 500}
 
+/** A title's page, whichever kind of title. */
+const TITLE_PAGE = '[data-testid="screen-DoramaDetail"], [data-testid="screen-MovieDetail"]'
+/** The back controls of a list's screen and of a title's page. */
+const BACK = '[data-testid="nav-back"], [data-testid="detail-back"]'
+/** `selectors` (a list) narrowed to the elements in view. */
+const visibleOnes = (selectors: string) =>
+  selectors
+    .split(', ')
+    .map(selector => `${selector}:visible`)
+    .join(', ')
+
 type Gated = {context: BrowserContext; page: Page; release: () => void; requested: string[]}
 
 /** Share of the pixels of two same-sized screenshots that differ by more than a little. */
@@ -32,6 +43,8 @@ async function differing(a: Buffer, b: Buffer): Promise<number> {
 describe('the start from a kept picture of home', () => {
   const journey = useJourney()
   let snapshot = ''
+  /** The kept catalog written beside it: a returning start has both. */
+  let catalog = ''
 
   /**
    * A page of its own (no service worker, so its requests can be held) whose storage holds
@@ -69,6 +82,8 @@ describe('the start from a kept picture of home', () => {
     await page.getByTestId('home').waitFor(SOON)
     await page.waitForFunction(key => localStorage.getItem(key) !== null, KEY, SOON)
     snapshot = (await page.evaluate(key => localStorage.getItem(key), KEY)) ?? ''
+    await page.waitForFunction(() => localStorage.getItem('catalogCache') !== null, null, SOON)
+    catalog = (await page.evaluate(() => localStorage.getItem('catalogCache'))) ?? ''
     const record = JSON.parse(snapshot)
     expect(snapshot.length).toBeLessThan(60_000)
     expect(record).toMatchObject({owner: null, width: 360, height: 740})
@@ -81,7 +96,11 @@ describe('the start from a kept picture of home', () => {
   })
 
   it('is drawn before any of the code runs, said to be loading, and handed over with the same pixels', async () => {
-    const start = await gatedStart({welcome: JSON.stringify({value: false}), [KEY]: snapshot})
+    const start = await gatedStart({
+      welcome: JSON.stringify({value: false}),
+      [KEY]: snapshot,
+      catalogCache: catalog,
+    })
     const {page} = start
     try {
       await page.locator(LAYER).waitFor(SOON)
@@ -104,23 +123,30 @@ describe('the start from a kept picture of home', () => {
     }
   })
 
-  it('keeps a press made on the picture and delivers it once the app has taken over', async () => {
-    const start = await gatedStart({welcome: JSON.stringify({value: false}), [KEY]: snapshot})
+  it.each([
+    // what is pressed on the picture (the point a user taps), what the press opens in the app
+    ['a slide of the carousel', {x: 180, y: 180}, TITLE_PAGE],
+    ['a row heading', {x: 90, y: 307}, '[data-testid="last-episodes-list"]'],
+  ])('keeps a press on %s made on the picture and delivers it once', async (_, point, opened) => {
+    const start = await gatedStart({
+      welcome: JSON.stringify({value: false}),
+      [KEY]: snapshot,
+      catalogCache: catalog,
+    })
     const {page} = start
     try {
       await page.locator(LAYER).waitFor(SOON)
-      const header = page.locator(`${LAYER} [data-snapshot-id="row-last-episodes-more"]`)
-      await header.click()
-      await header.click({timeout: 1000}).catch(() => undefined)
+      // Tapped twice, as a user who taps again: one press is delivered.
+      await page.mouse.click(point.x, point.y)
+      await page.mouse.click(point.x, point.y)
       start.release()
       await page.locator(LAYER).waitFor({state: 'detached', ...SOON})
-      const list = page.getByTestId('last-episodes-list')
-      await list.waitFor(SOON)
+      await page.locator(visibleOnes(opened)).first().waitFor(SOON)
       // Delivered once: one step back is home again.
       await page.waitForTimeout(500)
-      await page.locator('[data-testid="nav-back"]:visible').click()
+      await page.locator(visibleOnes(BACK)).first().click()
       await page.locator('[data-testid="home-scroll"]:visible').waitFor(SOON)
-      expect(await page.locator('[data-testid="last-episodes-list"]:visible').count()).toBe(0)
+      expect(await page.locator(visibleOnes(opened)).count()).toBe(0)
     } finally {
       await start.context.close()
     }

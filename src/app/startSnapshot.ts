@@ -52,9 +52,7 @@ export async function handOverStartSnapshot(): Promise<void> {
     const waited = homeSince
       ? Date.now() - homeSince > PICTURES_WAIT_MS
       : Date.now() - start > HOME_WAIT_MS
-    // A press waiting on the picture goes as soon as the app's home can take it.
-    const pressed = (window as unknown as PressHolder)[START_PRESS] !== undefined
-    if ((home && (pressed || decoded(home) >= wanted)) || waited) break
+    if ((home && decoded(home) >= wanted) || waited) break
   }
   // Once more, so the app's frame is on screen before the picture leaves.
   await frame()
