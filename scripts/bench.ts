@@ -11,6 +11,7 @@ import path from 'node:path'
 import {GRAPHQL_PATH} from '../server/src/createService'
 import {coldLoad, KINDS, launchBrowser, settle, warmPage, type LoadResult} from './benchBrowser'
 import {BLANK_TEXT, buildBlank, buildProject, ROOT, scriptSize} from './benchBuild'
+import {chunkMakeup, type ChunkMakeup} from './benchChunks'
 import {benchService} from './benchService'
 import {bytes, median, ms, table} from './benchStats'
 
@@ -28,6 +29,10 @@ const HOME_ROW_TITLES = [
   'Doramas en emisión',
   'Próximos estrenos',
 ]
+/** The middle of the carousel's first slide on a 360 × 740 window, and what its press opens. */
+const FIRST_SLIDE = {x: 180, y: 180}
+const TITLE_PAGE =
+  '[data-testid="screen-DoramaDetail"], [data-testid="screen-MovieDetail"], [data-testid="short-info-name"]'
 /** What a guest who has passed the welcome flow once keeps in storage. */
 const RETURNING_GUEST = {welcome: JSON.stringify({value: false})}
 
@@ -54,10 +59,11 @@ function homeScreenBuilt(): boolean {
   )
 }
 
-/** The script files index.html loads at once (the rest are loaded on demand). */
+/** The script files a start runs at once: those index.html names, or hands its start script. */
 function entryScripts(webDir: string): string[] {
   const html = readFileSync(path.join(webDir, 'index.html'), 'utf8')
-  return [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(match => match[1])
+  const handed = /data-entry="([^"]*)"/.exec(html)?.[1].split(' ').filter(Boolean) ?? []
+  return [...handed, ...[...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map(match => match[1])]
 }
 
 function step(text: string) {
@@ -154,7 +160,7 @@ async function main() {
       })
     }
     let homeRequests: {first: string[]; back: string[]} | null = null
-    const warm = {blank: [] as number[], home: [] as number[]}
+    const warm = {blank: [] as number[], home: [] as number[], press: [] as number[]}
     let offlineStart: {firstText: number; notice: boolean} | null = null
     try {
       step(`cold starts: ${args.loads} alternating loads of ${loads.map(l => l.name).join(', ')}…`)
@@ -199,6 +205,10 @@ async function main() {
           for (let i = 0; i < args.loads; i++) {
             warm.blank.push(await blankPage.reload())
             warm.home.push(await homePage.reload())
+          }
+          step(`warm press: ${args.loads} starts, each tapping the first carousel slide…`)
+          for (let i = 0; i < args.loads; i++) {
+            warm.press.push(await homePage.press(app.origin + '/', FIRST_SLIDE, TITLE_PAGE))
           }
           step('offline start…')
           offlineStart = await homePage.offline(OFFLINE_NOTICE).catch(() => null)
@@ -277,6 +287,12 @@ async function main() {
             warm.home.map(Math.round).join(' '),
           ],
           [
+            'a press on the first home slide answered (title page open)',
+            ms(median(warm.press)),
+            `${(median(warm.press) / blankWarm).toFixed(2)} ×`,
+            warm.press.map(Math.round).join(' '),
+          ],
+          [
             'home, returning guest, offline (first row title)',
             offlineStart ? ms(offlineStart.firstText) : 'not drawn',
             offlineStart ? `${(offlineStart.firstText / blankWarm).toFixed(2)} ×` : '',
@@ -315,6 +331,20 @@ async function main() {
       print(table(rows))
       print()
     }
+    print('Scripts run before the first text (browser coverage, median load): ran / loaded by then')
+    print(
+      table([
+        ['', 'blank app', 'welcome, first launch', ...(withHome ? ['home, returning'] : [])],
+        [
+          'script bytes',
+          ...names.map(
+            name =>
+              `${bytes(medianOf(name, r => r.ran.used))} / ${bytes(medianOf(name, r => r.ran.loaded))}`,
+          ),
+        ],
+      ]),
+    )
+    print()
     const web = scriptSize(webDir, '.js')
     const blankWeb = scriptSize(blankDir, '.js')
     const entry = entryScripts(webDir)
@@ -332,6 +362,27 @@ async function main() {
     } else bundleRows.push(['Android (Hermes bytecode)', 'skipped (--no-android)', ''])
     print(table(bundleRows))
     print()
+    const makeup = (title: string, chunks: ChunkMakeup[]) => {
+      if (!chunks.length) return
+      print(title)
+      print(
+        table([
+          ['', 'size', 'largest packages (bytes from the source map)'],
+          ...chunks.map(chunk => [
+            chunk.file.replace(/-[0-9a-f]{32}(?=\.)/, ''),
+            bytes(chunk.bytes),
+            chunk.largest.map(([name, size]) => `${name} ${bytes(size)}`).join(', '),
+          ]),
+        ]),
+      )
+      print()
+    }
+    const startChunks = /^(index|__common|App|RootNavigator|HomeScreen|parts)-/
+    makeup(
+      'Web chunks of the start and the motion chunk',
+      chunkMakeup(webDir, '.js', 6).filter(chunk => startChunks.test(chunk.file)),
+    )
+    if (androidDir) makeup('Android bundle', chunkMakeup(androidDir, '.hbc', 8))
     print('Catalog service, in a process of its own: median / 99th percentile')
     const budget = {series: 3, p99: 250}
     print(

@@ -14,6 +14,28 @@ export type LoadResult = {
   whole: Record<Kind, {raw: number; sent: number; count: number}>
   /** The GraphQL operations asked for by then, in order. */
   operations: string[]
+  /** Script bytes the browser's coverage saw run by the first text, of those loaded by then. */
+  ran: {used: number; loaded: number}
+}
+
+type Coverage = Awaited<ReturnType<Page['coverage']['stopJSCoverage']>>
+
+/** Bytes of the scripts that ran (the innermost range over each byte says whether it ran). */
+function ranBytes(entries: Coverage): {used: number; loaded: number} {
+  let used = 0
+  let loaded = 0
+  for (const entry of entries) {
+    const source = entry.source ?? ''
+    if (!source) continue
+    const ran = new Uint8Array(source.length)
+    for (const fn of entry.functions) {
+      for (const range of fn.ranges)
+        ran.fill(range.count > 0 ? 1 : 0, range.startOffset, range.endOffset)
+    }
+    loaded += source.length
+    used += ran.reduce((sum, bit) => sum + bit, 0)
+  }
+  return {used, loaded}
 }
 
 export type Kind = 'script' | 'font' | 'picture' | 'other'
@@ -87,9 +109,17 @@ async function firstTextTime(page: Page, timeout = 30_000): Promise<number> {
   return page.evaluate(() => (window as {__firstText?: number}).__firstText ?? 0)
 }
 
+/** How long a timed reload's page is left before the next start. */
+const RELOAD_SETTLE_MS = 1500
+
 export type WarmPage = {
   /** A reload with the browser's cache, storage and service worker kept: the first text's time. */
   reload: () => Promise<number>
+  /**
+   * A new start at `url` in the same page: from the first frame holding a target text, a tap at
+   * `point` every 100 ms (as a user who taps again) until `answer` is in the page; its time.
+   */
+  press: (url: string, point: {x: number; y: number}, answer: string) => Promise<number>
   /** A reload with the network cut: the first text's time, and whether `notice` was drawn. */
   offline: (notice: string) => Promise<{firstText: number; notice: boolean}>
   close: () => Promise<void>
@@ -122,12 +152,34 @@ export async function warmPage(
   await page.goto(url, {waitUntil: 'commit'})
   await firstTextTime(page, options.timeoutMs)
   await page.waitForTimeout(options.settleMs ?? 6000)
+  // Each timed start is of a page that has finished its own start: a reload in the middle of one
+  // waits for the script running then, which is not the start being timed.
   const reload = async () => {
     await page.reload({waitUntil: 'commit'})
-    return firstTextTime(page, options.timeoutMs)
+    const time = await firstTextTime(page, options.timeoutMs)
+    await page.waitForTimeout(RELOAD_SETTLE_MS)
+    return time
   }
   return {
     reload,
+    async press(url, point, answer) {
+      await page.goto(url, {waitUntil: 'commit'})
+      await firstTextTime(page, options.timeoutMs)
+      const deadline = Date.now() + (options.timeoutMs ?? 30_000)
+      while (Date.now() < deadline) {
+        const at = await page.evaluate(
+          selector => (document.querySelector(selector) ? performance.now() : 0),
+          answer,
+        )
+        if (at) {
+          await page.waitForTimeout(RELOAD_SETTLE_MS)
+          return at
+        }
+        await page.mouse.click(point.x, point.y).catch(() => undefined)
+        await page.waitForTimeout(100)
+      }
+      throw new Error(`No answer (${answer}) to a press`)
+    },
     async offline(notice) {
       await context.setOffline(true)
       try {
@@ -175,6 +227,7 @@ export async function coldLoad(
     )
   }
   await page.addInitScript(watchForText(options.targets))
+  await page.coverage.startJSCoverage({resetOnNavigation: false})
   await page.goto(url, {waitUntil: 'commit'})
   await page.waitForFunction(
     () => ((window as {__firstText?: number}).__firstText ?? 0) > 0,
@@ -203,6 +256,7 @@ export async function coldLoad(
       }
     })
   const measured = await timings()
+  const ran = ranBytes(await page.coverage.stopJSCoverage())
   const sum = (entries: typeof measured.entries) => {
     const out = Object.fromEntries(KINDS.map(kind => [kind, {raw: 0, sent: 0, count: 0}]))
     for (const entry of entries) {
@@ -222,6 +276,7 @@ export async function coldLoad(
     before,
     whole,
     operations: [...operations],
+    ran,
     seen: () => [...operations],
     page,
     close: () => context.close(),

@@ -54,8 +54,12 @@ export async function buildBlank(work: string): Promise<string> {
 /** Exports this project for `platform` into `<work>/<platform>` and answers that folder. */
 export async function buildProject(work: string, platform: 'web' | 'android'): Promise<string> {
   const out = path.join(work, platform)
-  if (platform === 'web') await exportWeb(out, {quiet: true})
-  else await runExpo(['export', '--platform', platform, '--output-dir', out], ROOT, {quiet: true})
+  // With source maps beside the scripts (never inside them), for the table of what fills each.
+  if (platform === 'web') await exportWeb(out, {quiet: true, sourceMaps: true})
+  else
+    await runExpo(['export', '--platform', platform, '--output-dir', out, '--source-maps'], ROOT, {
+      quiet: true,
+    })
   return out
 }
 

@@ -37,8 +37,12 @@ export function runExpo(args: string[], cwd: string, {quiet = false} = {}): Prom
 }
 
 /** Exports the web app into `out` and finishes the export there. */
-export async function exportWeb(out: string, options: {quiet?: boolean} = {}): Promise<void> {
-  await runExpo(['export', '--platform', 'web', '--output-dir', out], ROOT, options)
+export async function exportWeb(
+  out: string,
+  {quiet = false, sourceMaps = false} = {},
+): Promise<void> {
+  const maps = sourceMaps ? ['--source-maps'] : []
+  await runExpo(['export', '--platform', 'web', '--output-dir', out, ...maps], ROOT, {quiet})
   await finishWebExport(out)
 }
 

@@ -1,15 +1,20 @@
 // Runs after `expo export --platform web` on the export folder (dist/ unless named):
 //   tsx scripts/finishWebExport.ts [dir]
-// 1. index.html asks for the code of a returning start (the app, the tabs, the home screen) at
-//    once, beside the entry, instead of each chunk only after the one before has run;
+// 1. index.html asks, with the page, for everything a start needs: the entry scripts and the web
+//    fonts at once, and (on a returning start only, decided by the page's inline start script) the
+//    code a returning start runs next (the app, the tabs, the home screen). The entry scripts are
+//    started by the inline script, after it has drawn the kept picture of home (src/shared/startPage.ts);
 // 2. a service worker (Workbox) keeps the page, its scripts, fonts (the text faces and the icon
 //    fonts, so a screen first opened offline draws its icons) and start pictures, so the app opens
 //    with no network; a new version waits and is taken at the next start;
 // 3. index.html registers it. The development server serves its own page: it registers none.
 import {createHash} from 'node:crypto'
-import {readdirSync, readFileSync, writeFileSync} from 'node:fs'
+import {readdirSync, readFileSync, statSync, writeFileSync} from 'node:fs'
 import path from 'node:path'
 import {generateSW} from 'workbox-build'
+
+import appConfig from '../app.config'
+import {START_LOADER} from '../src/shared/startPage'
 
 const SCRIPTS = '_expo/static/js/web'
 /** The chunks a returning start runs one after another, by the module name Metro gives them. */
@@ -42,20 +47,61 @@ function chunkFile(dir: string, name: string): string {
   return `/${SCRIPTS}/${found}`
 }
 
-/** Writes the preload links and the registration into index.html (once). */
-function finishPage(dir: string) {
+/** The build name the app keeps its catalog and its picture of home under. */
+function buildVersion(): string {
+  const config = appConfig({config: {}} as Parameters<typeof appConfig>[0])
+  return String((config.extra as {cacheVersion?: string} | undefined)?.cacheVersion ?? '')
+}
+
+/** Every `.woff2` under `dir`, as page addresses relative to `root`. */
+function webFonts(root: string, dir = path.join(root, 'assets')): string[] {
+  let names: string[]
+  try {
+    names = readdirSync(dir)
+  } catch {
+    return []
+  }
+  return names.sort().flatMap(name => {
+    const full = path.join(dir, name)
+    if (statSync(full).isDirectory()) return webFonts(root, full)
+    if (!name.endsWith('.woff2')) return []
+    return ['/' + path.relative(root, full).split(path.sep).map(encodeURIComponent).join('/')]
+  })
+}
+
+/** The export's entry script tags, which the start script runs in their order instead. */
+const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>\s*/g
+
+/**
+ * Rewrites index.html (once): the start's preloads (entry scripts and web fonts) in its head, the
+ * entry scripts handed to the inline start script, and the worker's registration.
+ */
+export function finishPage(dir: string) {
   const file = path.join(dir, 'index.html')
   let html = readFileSync(file, 'utf8')
-  if (html.includes('data-start-chunk')) return
-  const links = START_CHUNKS.map(
-    name => `<link rel="preload" as="script" href="${chunkFile(dir, name)}" data-start-chunk />`,
-  ).join('')
-  html = html.replace('</head>', `${links}</head>`)
+  if (html.includes('data-start-loader')) return
+  const entry = [...html.matchAll(ENTRY_SCRIPT)].map(match => match[1])
+  if (!entry.length) throw new Error(`No entry scripts in ${file}`)
+  html = html.replace(ENTRY_SCRIPT, '')
+  const preloads = [
+    ...entry.map(src => `<link rel="preload" as="script" href="${src}" />`),
+    ...webFonts(dir).map(
+      href => `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`,
+    ),
+  ].join('')
+  html = html.replace('</head>', () => `${preloads}</head>`)
 
   const hash = createHash('md5').update(REGISTER_SCRIPT).digest('hex')
   const register = `/${SCRIPTS}/register-sw-${hash}.js`
   writeFileSync(path.join(dir, register), REGISTER_SCRIPT)
-  html = html.replace('</body>', `<script src="${register}" async></script>\n</body>`)
+  const returning = START_CHUNKS.map(name => chunkFile(dir, name)).join(' ')
+  const loader =
+    `<script data-start-loader data-build="${buildVersion()}" data-entry="${entry.join(' ')}"` +
+    ` data-returning="${returning}">${START_LOADER}</script>`
+  html = html.replace(
+    '</body>',
+    () => `${loader}\n<script src="${register}" async></script>\n</body>`,
+  )
   writeFileSync(file, html)
 }
 

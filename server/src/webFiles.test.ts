@@ -1,4 +1,4 @@
-import {copyFileSync, mkdirSync, mkdtempSync, rmSync, utimesSync, writeFileSync} from 'node:fs'
+import {copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync} from 'node:fs'
 import {request} from 'node:http'
 import {tmpdir} from 'node:os'
 import {join} from 'node:path'
@@ -91,26 +91,6 @@ describe('the web app as the service serves it', () => {
     expect((await get(origin, '/favicon.svg')).headers['cache-control']).toBe(
       'public, max-age=3600',
     )
-  })
-
-  it("asks the browser for the web fonts with the page, and for a new export's fonts", async () => {
-    const preload = `<${FONT}>; rel=preload; as=font; type="font/woff2"; crossorigin`
-    expect((await get(origin, '/')).headers.link).toBe(preload)
-    expect((await get(origin, HASHED)).headers.link).toBeUndefined()
-
-    const added = '/assets/fonts/Mulish.fedcba9876543210fedcba9876543210.woff2'
-    writeFileSync(join(webDir, added), Buffer.alloc(100, 1))
-    const index = join(webDir, 'index.html')
-    const later = new Date(Date.now() + 5000)
-    utimesSync(index, later, later)
-    try {
-      expect((await get(origin, '/explore')).headers.link).toBe(
-        `${preload}, <${added}>; rel=preload; as=font; type="font/woff2"; crossorigin`,
-      )
-    } finally {
-      rmSync(join(webDir, added))
-      utimesSync(index, new Date(), new Date())
-    }
   })
 
   it.each([

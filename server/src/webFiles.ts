@@ -1,6 +1,6 @@
-import {createReadStream, readdirSync, readFile, statSync, type Stats} from 'node:fs'
+import {createReadStream, readFile, statSync, type Stats} from 'node:fs'
 import type {ServerResponse} from 'node:http'
-import {extname, join, relative, resolve, sep} from 'node:path'
+import {extname, join, resolve, sep} from 'node:path'
 import {promisify} from 'node:util'
 import {brotliCompress, brotliCompressSync, constants, gzip, gzipSync} from 'node:zlib'
 
@@ -144,42 +144,6 @@ export function resolveWebFile(webDir: string, pathname: string): string | null 
   return isFile(target) ? target : null
 }
 
-// The export's web fonts, found again whenever its index.html changes (a new export).
-const preloads = new Map<string, {version: number; header: string}>()
-
-function fontFiles(dir: string): string[] {
-  let entries
-  try {
-    entries = readdirSync(dir, {withFileTypes: true})
-  } catch {
-    return []
-  }
-  return entries.flatMap(entry => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return fontFiles(path)
-    return entry.isFile() && entry.name.endsWith('.woff2') ? [path] : []
-  })
-}
-
-/**
- * A `link` header asking the browser to fetch the export's web fonts along with the page: the
- * first screen's text waits for them, and the script would ask for them only once it has run.
- */
-function fontPreloadHeader(webDir: string, indexStat: Stats): string {
-  const root = resolve(webDir)
-  const hit = preloads.get(root)
-  if (hit && hit.version === indexStat.mtimeMs) return hit.header
-  const header = fontFiles(join(root, 'assets'))
-    .sort()
-    .map(file => {
-      const url = '/' + relative(root, file).split(sep).map(encodeURIComponent).join('/')
-      return `<${url}>; rel=preload; as=font; type="font/woff2"; crossorigin`
-    })
-    .join(', ')
-  preloads.set(root, {version: indexStat.mtimeMs, header})
-  return header
-}
-
 /**
  * Whether a missing path names a file rather than a screen of the app: a file at the top (it ends
  * in an extension the export holds files of) or anything under one of the export's folders. A
@@ -227,10 +191,6 @@ export async function serveWebFile(
       : file && isImmutable(pathname)
         ? 'public, max-age=31536000, immutable'
         : 'public, max-age=3600',
-  }
-  if (isHtml) {
-    const link = fontPreloadHeader(webDir, stat)
-    if (link) headers.link = link
   }
   const encoding = COMPRESSIBLE.has(ext) ? pickEncoding(acceptEncoding) : null
   if (COMPRESSIBLE.has(ext)) headers.vary = 'accept-encoding'

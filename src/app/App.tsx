@@ -10,7 +10,7 @@ import {adNetwork} from '@/playback/ads/platformAds'
 import {startAdNetwork} from '@/playback/ads/startAdNetwork'
 import {AlertHost} from '@/ui/alert'
 import {readFirstRun, restoreWelcome} from '@/session/WelcomeContext'
-import {refreshHome} from '@/home/homeRequests'
+import {holdsKeptHome, refreshHome} from '@/home/homeRequests'
 import {theme} from '@/ui/theme'
 import {type ApiClient, initializeApiClient} from '@/core/api'
 import {FONT_FACES} from './fonts'
@@ -18,7 +18,7 @@ import {GestureRoot} from './gestureRoot'
 import {LoadingApp} from './LoadingApp'
 import {ErrorBoundary} from '@/ui/ErrorBoundary'
 import {linking} from './navigation/linking'
-import {NavigationApp} from './navigation/NavigationApp'
+import {loadStartScreens, NavigationApp} from './navigation/NavigationApp'
 import {Providers} from './Providers'
 import {settings} from '@/core/settings'
 import {runStartup} from './startup'
@@ -45,10 +45,15 @@ export type AppProps = {
 export function App({placeholder = <LoadingApp />, onStarted}: AppProps) {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES)
   const [client, setClient] = useState<ApiClient | null>(null)
+  const [screensLoaded, setScreensLoaded] = useState(false)
 
   useEffect(() => {
     // Read while the fonts and the client are made, so the first screen follows them at once.
     void restoreWelcome()
+    // The screens the start opens on are there before the first render: none of them suspends.
+    void readFirstRun()
+      .then(loadStartScreens)
+      .then(() => setScreensLoaded(true))
     void runStartup({
       buildClient: () => initializeApiClient(),
       lockPortrait: () =>
@@ -56,11 +61,16 @@ export function App({placeholder = <LoadingApp />, onStarted}: AppProps) {
       colourNavigationBar,
       onClient: built => {
         setClient(built)
-        // A returning start opens on home: its requests leave now, not once its code has come.
-        void readFirstRun().then(firstRun => firstRun || refreshHome(built))
+        // A returning start with nothing kept opens on an empty home: its requests leave now,
+        // while the screens' code loads. A kept home is drawn first and refreshed after.
+        void readFirstRun().then(firstRun => firstRun || holdsKeptHome(built) || refreshHome(built))
       },
       hideSplash: () => SplashScreen.hideAsync(),
-      startAds: () => startAdNetwork(adNetwork, settings),
+      // A returning start does not hold the splash for the ad network: it starts beside the app.
+      startAds: async () => {
+        const starting = startAdNetwork(adNetwork, settings)
+        if (await readFirstRun()) await starting
+      },
     })
   }, [])
 
@@ -69,7 +79,7 @@ export function App({placeholder = <LoadingApp />, onStarted}: AppProps) {
   }, [fontError])
 
   // A font that cannot load falls back to the system face rather than holding the app.
-  const started = (fontsLoaded || !!fontError) && !!client
+  const started = (fontsLoaded || !!fontError) && !!client && screensLoaded
   useEffect(() => {
     if (started) onStarted?.()
   }, [started, onStarted])

@@ -19,6 +19,7 @@ import type * as AppModule from './App'
 import {FONT_FACES} from './fonts'
 import {GradientPage} from '@/ui/layout/GradientPage'
 import {LoadingApp} from './LoadingApp'
+import {dropStartSnapshot, handOverStartSnapshot, startSnapshotShown} from './startSnapshot'
 
 type LoadApp = () => Promise<typeof AppModule>
 
@@ -109,8 +110,12 @@ export function Boot({loadApp = importApp}: BootProps) {
     }
   }, [])
 
-  // The first screen is settled once it is known and its fonts are there (or have failed).
-  const settled = firstRun !== null && (fontsLoaded || fontError !== null)
+  // The page's start script has drawn home already: nothing of the entry's own to draw first.
+  const [pictured] = useState(startSnapshotShown)
+  // The first screen is settled once it is known and its fonts are there (or have failed); the
+  // loading screen has no text to wait for.
+  const settled =
+    pictured || firstRun === false || (firstRun !== null && (fontsLoaded || fontError !== null))
 
   const load = useCallback(() => {
     setFailed(false)
@@ -123,12 +128,13 @@ export function Boot({loadApp = importApp}: BootProps) {
   useEffect(() => {
     if (!settled) return
     let live = true
-    // Evaluating the app's code holds the page, so it starts once the first screen is drawn.
-    void afterNextFrame().then(() => live && load())
+    // Evaluating the app's code holds the page, so it starts once the first screen is drawn (under
+    // the page's picture, at once).
+    void (pictured ? Promise.resolve() : afterNextFrame()).then(() => live && load())
     return () => {
       live = false
     }
-  }, [settled, load])
+  }, [settled, pictured, load])
 
   const first =
     settled && firstRun ? (
@@ -138,6 +144,14 @@ export function Boot({loadApp = importApp}: BootProps) {
     ) : (
       <LoadingApp />
     )
+
+  // The page's picture of home, when it drew one, stays until the app's own home matches it.
+  useEffect(() => {
+    if (started) void handOverStartSnapshot()
+  }, [started])
+  useEffect(() => {
+    if (failed) dropStartSnapshot(false)
+  }, [failed])
 
   useEffect(() => {
     if (!started) return

@@ -13,9 +13,11 @@ import {LastDoramas, LastMovies, LastShows} from './rows/LatestTitles'
 import {ListSections} from './rows/ListSections'
 import {NextPremiere} from './rows/NextPremiere'
 import {PremiereSeasons} from './rows/PremiereSeasons'
+import {useHomeSnapshot} from './snapshot/keepHomeSnapshot'
 
 /** The first screen of the home tab: a fading header over the rows of the catalog. */
 export function HomeScreen() {
+  useHomeSnapshot()
   const [scrollY] = useState(() => new Animated.Value(0))
   // The header's colour is not a transform or opacity, so the offset is followed on the JS side.
   const onScroll = useMemo(

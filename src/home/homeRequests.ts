@@ -85,3 +85,9 @@ export function refreshHome(client: ApiClient) {
       .catch(ignore)
   }
 }
+
+/** Whether the cache already holds home's first row (a kept copy restored): home draws at once. */
+export function holdsKeptHome(client: ApiClient): boolean {
+  const {query, variables} = HOME_REQUESTS.carouselDoramas
+  return client.cache.readQuery({query, variables}) !== null
+}

@@ -1,4 +1,7 @@
+import {createHash} from 'node:crypto'
 import type {ServerResponse} from 'node:http'
+
+import {START_LOADER} from '../../../src/shared/startPage'
 
 /** The scheme and host of an address, or null when it is not an http(s) address. */
 function originOf(address: string | undefined): string | null {
@@ -14,13 +17,17 @@ function originOf(address: string | undefined): string | null {
 /** The settings the policy reads, as in the environment. */
 type Env = Record<string, string | undefined>
 
+/** The page's one inline script (its start script), allowed by its hash. */
+const START_LOADER_SOURCE = `'sha256-${createHash('sha256').update(START_LOADER).digest('base64')}'`
+
 // The trailer player is YouTube's embedded page.
 const PLAYER = ['https://www.youtube.com', 'https://www.youtube-nocookie.com']
 
 /**
  * What the exported app may load: its own files and service, the picture CDN and the API when the
  * build points elsewhere (the same settings the app is built with), and the trailer player.
- * react-native-web writes its styles at run time, so styles may be inline; scripts may not.
+ * react-native-web writes its styles at run time, so styles may be inline; scripts may not, but
+ * for the page's own start script, named by its hash.
  */
 export function contentSecurityPolicy(env: Env = process.env): string {
   const outside = [originOf(env.MIRAVEL_IMAGE_CDN), originOf(env.MIRAVEL_API_URL)].filter(
@@ -29,7 +36,7 @@ export function contentSecurityPolicy(env: Env = process.env): string {
   const own = ["'self'", ...new Set(outside)].join(' ')
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    `script-src 'self' ${START_LOADER_SOURCE}`,
     "style-src 'self' 'unsafe-inline'",
     `img-src ${own} data: blob: https://i.ytimg.com`,
     "font-src 'self' data:",

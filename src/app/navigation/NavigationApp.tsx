@@ -22,6 +22,19 @@ const RootScreen = lazyScreen<typeof RootNavigatorModule, RootScreenProps<'Root'
   module => module.RootNavigator,
 )
 
+/**
+ * Loads the code of the screens a start opens on (the tabs and home on a returning start) so they
+ * draw in the very first render: a screen that suspends there is revealed no sooner than React's
+ * fallback throttle allows, an empty screen for a few hundred milliseconds. A first run opens on
+ * the sign-in flow, which is in the entry already. A failed download is left to the screen.
+ */
+export function loadStartScreens(firstRun: boolean): Promise<void> {
+  if (firstRun) return Promise.resolve()
+  return Promise.all([preloadScreen(RootScreen), preloadScreen(homeScreens.Index)]).then(
+    () => undefined,
+  )
+}
+
 /** The top stack: the sign-in flow on first run, else the tabs, and the pages reached from anywhere. */
 export function NavigationApp() {
   const {welcome, loading} = useFirstRun()
@@ -29,8 +42,8 @@ export function NavigationApp() {
   // draw the moment they open.
   useEffect(() => {
     if (!welcome) return
-    preloadScreen(RootScreen)
-    preloadScreen(homeScreens.Index)
+    void preloadScreen(RootScreen)
+    void preloadScreen(homeScreens.Index)
   }, [welcome])
   if (loading) return <LoadingApp />
   return <TopStack firstRun={welcome} />

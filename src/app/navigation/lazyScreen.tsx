@@ -97,10 +97,16 @@ export function lazyScreen<M, P extends ScreenProps>(
   return LazyScreen
 }
 
-/** Fetches the code of a screen made by `lazyScreen` in the background; failures wait for its showing. */
-export function preloadScreen(screen: object) {
+/**
+ * Fetches the code of a screen made by `lazyScreen`; resolves once it is there, so a screen shown
+ * after that draws in its first render. Failures wait for its showing.
+ */
+export function preloadScreen(screen: object): Promise<void> {
   const preload = (screen as Partial<Preloadable>).preload
-  preload?.().catch(() => undefined)
+  return (preload?.() ?? Promise.resolve()).then(
+    () => undefined,
+    () => undefined,
+  )
 }
 
 const styles = StyleSheet.create({

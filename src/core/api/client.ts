@@ -21,6 +21,12 @@ export type ApiClientOptions = {
 
 let sharedKept: KeptCache | null = null
 
+/** Runs `task` once the next frame has been drawn (at once where there are no frames). */
+function afterNextFrame(task: () => void) {
+  if (typeof requestAnimationFrame !== 'function') return void setTimeout(task, 0)
+  requestAnimationFrame(() => setTimeout(task, 0))
+}
+
 /**
  * A screen that reads "from the cache when present" is drawn at once from the restored copy, and
  * the first such read of each entry in a start also asks the network in the background, so what
@@ -36,13 +42,18 @@ function refreshRestored(client: ApolloClient, kept: KeptCache) {
     const policy = options.fetchPolicy ?? 'cache-first'
     const variables = (options.variables ?? {}) as Record<string, unknown>
     if (policy === 'cache-first' && kept.isStale(options.query, variables)) {
-      client
-        .query({
-          query: options.query,
-          variables,
-          fetchPolicy: 'network-only',
-        } as ApolloClient.QueryOptions)
-        .catch(() => undefined)
+      // After the frame that draws the kept answer: the screen shows first, then is brought up to
+      // date (a screen asking the same meanwhile has already refreshed it).
+      afterNextFrame(() => {
+        if (!kept.isStale(options.query, variables)) return
+        client
+          .query({
+            query: options.query,
+            variables,
+            fetchPolicy: 'network-only',
+          } as ApolloClient.QueryOptions)
+          .catch(() => undefined)
+      })
     }
     return watchQuery(options)
   }) as typeof client.watchQuery

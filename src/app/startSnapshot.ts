@@ -1,0 +1,60 @@
+// The hand-over from the page's picture of home (drawn by its start script, src/shared/startPage.ts)
+// to the app's own home: the picture goes once the app draws home with as many pictures, so no
+// pixel changes, and a press made on the picture meanwhile is delivered once, where it was made.
+import {START_PRESS, START_SNAPSHOT_LAYER} from '@/shared/startPage'
+
+/** The longest the picture waits over the app's home for the app's pictures. */
+const PICTURES_WAIT_MS = 1500
+/** The longest the picture waits for the app to draw home at all. */
+const HOME_WAIT_MS = 8000
+
+type Press = {x: number; y: number}
+type PressHolder = Record<string, Press | undefined>
+
+/** Whether the page drew its picture of home for this start. */
+export function startSnapshotShown(): boolean {
+  return typeof document !== 'undefined' && document.getElementById(START_SNAPSHOT_LAYER) !== null
+}
+
+const decoded = (root: Element) =>
+  [...root.querySelectorAll('img')].filter(img => {
+    const rect = img.getBoundingClientRect()
+    return img.complete && img.naturalWidth > 0 && rect.top < window.innerHeight && rect.bottom > 0
+  }).length
+
+const frame = () => new Promise<void>(resolve => requestAnimationFrame(() => resolve()))
+
+/** Removes the picture; a press made on it goes to what the app draws at that place, if `deliver`. */
+export function dropStartSnapshot(deliver = true) {
+  if (!startSnapshotShown()) return
+  document.getElementById(START_SNAPSHOT_LAYER)?.remove()
+  document.getElementById(`${START_SNAPSHOT_LAYER}-style`)?.remove()
+  const holder = window as unknown as PressHolder
+  const press = holder[START_PRESS]
+  holder[START_PRESS] = undefined
+  if (press && deliver) (document.elementFromPoint(press.x, press.y) as HTMLElement | null)?.click()
+}
+
+/**
+ * Resolves once the app has drawn its own home under the picture with at least as many decoded
+ * pictures in the window, or after the waits; then the picture goes.
+ */
+export async function handOverStartSnapshot(): Promise<void> {
+  if (!startSnapshotShown()) return
+  const layer = document.getElementById(START_SNAPSHOT_LAYER)!
+  const wanted = decoded(layer)
+  const start = Date.now()
+  let homeSince = 0
+  for (;;) {
+    await frame()
+    const home = document.querySelector(`#root [data-testid="home"]`)
+    if (home && !homeSince) homeSince = Date.now()
+    const waited = homeSince
+      ? Date.now() - homeSince > PICTURES_WAIT_MS
+      : Date.now() - start > HOME_WAIT_MS
+    if ((home && decoded(home) >= wanted) || waited) break
+  }
+  // Once more, so the app's frame is on screen before the picture leaves.
+  await frame()
+  dropStartSnapshot()
+}
