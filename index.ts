@@ -1,4 +1,5 @@
 import './src/app/gestureRoot'
+
 import {registerRootComponent} from 'expo'
 
 import {Boot} from './src/app/Boot'

@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core'
 
 import {useJourney} from './harness'
-import {pressables, unnamed, type Pressable} from './pressables'
+import {type Pressable, pressables, unnamed} from './pressables'
 import {openApp, signIn} from './session'
 
 jest.setTimeout(180_000)

@@ -1,7 +1,7 @@
 import type {Page, Request} from 'playwright-core'
 
 import {DEMO_ACCOUNTS} from '../server/src/seed/demoAccounts'
-import {useJourney, type Journey} from './harness'
+import {type Journey, useJourney} from './harness'
 
 jest.setTimeout(120_000)
 

@@ -27,9 +27,7 @@ async function longShow(origin: string): Promise<{_id: string; name: string}> {
 }
 
 /** A dorama and a member of its cast whose biography is long enough for the toggle. */
-async function personWithLongBiography(
-  origin: string,
-): Promise<{title: string; id: number}> {
+async function personWithLongBiography(origin: string): Promise<{title: string; id: number}> {
   const {listDoramas} = await ask<{listDoramas: {name: string; cast: {id: number}[] | null}[]}>(
     origin,
     'query { listDoramas(limit: 40) { name cast } }',
@@ -167,7 +165,8 @@ describe('title pages in the browser', () => {
     expect(await toggle.textContent()).toContain('Ver más')
     await toggle.click()
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="show-more-toggle"]')?.textContent?.includes('menos'),
+      () =>
+        document.querySelector('[data-testid="show-more-toggle"]')?.textContent?.includes('menos'),
       undefined,
       SOON,
     )
@@ -175,7 +174,8 @@ describe('title pages in the browser', () => {
     await journey().shot('detail-person-biography-open')
     await toggle.click()
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="show-more-toggle"]')?.textContent?.includes('más'),
+      () =>
+        document.querySelector('[data-testid="show-more-toggle"]')?.textContent?.includes('más'),
       undefined,
       SOON,
     )

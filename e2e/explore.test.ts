@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core'
 
-import {useJourney, type Journey} from './harness'
+import {type Journey, useJourney} from './harness'
 
 jest.setTimeout(120_000)
 
@@ -127,7 +127,9 @@ describe('exploring the catalog in the browser', () => {
     // During the wait before the search is sent, the term is being searched, not without results.
     await page.getByText('Buscando...').waitFor(SOON)
     expect(searched).toBe(false)
-    expect(await page.getByText('No se encontraron resultados exactos para la búsqueda.').count()).toBe(0)
+    expect(
+      await page.getByText('No se encontraron resultados exactos para la búsqueda.').count(),
+    ).toBe(0)
     await journey().shot('explore-search-waiting')
     await page.getByText('No se encontraron resultados exactos para la búsqueda.').waitFor(SOON)
     expect(searched).toBe(true)
@@ -137,7 +139,7 @@ describe('exploring the catalog in the browser', () => {
     await journey().shot('explore-search-similar')
   })
 
-  it("a new term never shows the similar titles of the one before", async () => {
+  it('a new term never shows the similar titles of the one before', async () => {
     const page = await openExplore(journey())
     const similarSent: string[] = []
     page.on('request', request => {
@@ -180,7 +182,7 @@ describe('exploring the catalog in the browser', () => {
     await journey().shot('explore-search-next-term')
   })
 
-  it("a screen whose code cannot download keeps its frame, and Recargar brings that screen", async () => {
+  it('a screen whose code cannot download keeps its frame, and Recargar brings that screen', async () => {
     const page = await journey().newPage()
     // The filtered list's code: held back while `slow`, refused while `offline`.
     let slow = true

@@ -1,6 +1,6 @@
 import type {Page} from 'playwright-core'
 
-import {useJourney, type Journey} from './harness'
+import {type Journey, useJourney} from './harness'
 
 jest.setTimeout(120_000)
 

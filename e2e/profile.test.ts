@@ -1,7 +1,7 @@
 import path from 'node:path'
 import type {BrowserContext, Page} from 'playwright-core'
 
-import {ARTIFACTS, useJourney, type Journey} from './harness'
+import {ARTIFACTS, type Journey, useJourney} from './harness'
 import {appHeaders, openAppIn, signIn} from './session'
 
 jest.setTimeout(180_000)
@@ -297,12 +297,9 @@ describe('following between a public and a private profile', () => {
     const j: Journey = journey()
     const token = await signUp(j.origin, 'Dos Dispositivos', 'dos.dispositivos@miravel.test')
     const registered = async () => {
-      const {loggedUser} = await gql<{loggedUser: {notiTokens: {platform: string; token: string}[]}}>(
-        j.origin,
-        '{ loggedUser { notiTokens { platform token } } }',
-        {},
-        token,
-      )
+      const {loggedUser} = await gql<{
+        loggedUser: {notiTokens: {platform: string; token: string}[]}
+      }>(j.origin, '{ loggedUser { notiTokens { platform token } } }', {}, token)
       return loggedUser.notiTokens.filter(entry => entry.platform === 'miravel').map(e => e.token)
     }
     const until = async (accept: (tokens: string[]) => boolean) => {
@@ -319,7 +316,10 @@ describe('following between a public and a private profile', () => {
     const phone = await openApp(j.context, j.origin, token)
     const [phoneToken] = await until(tokens => tokens.length > 0)
     expect(phoneToken).toBeTruthy()
-    const tablet = await j.browser.newContext({viewport: {width: 360, height: 740}, locale: 'es-ES'})
+    const tablet = await j.browser.newContext({
+      viewport: {width: 360, height: 740},
+      locale: 'es-ES',
+    })
     await openApp(tablet, j.origin, token)
     const [laterToken] = await until(tokens => tokens.length > 0 && tokens[0] !== phoneToken)
     expect(laterToken).not.toBe(phoneToken)

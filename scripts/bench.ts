@@ -9,9 +9,9 @@ import {tmpdir} from 'node:os'
 import path from 'node:path'
 
 import {GRAPHQL_PATH} from '../server/src/createService'
-import {coldLoad, KINDS, launchBrowser, settle, warmPage, type LoadResult} from './benchBrowser'
+import {coldLoad, KINDS, launchBrowser, type LoadResult, settle, warmPage} from './benchBrowser'
 import {BLANK_TEXT, buildBlank, buildProject, ROOT, scriptSize} from './benchBuild'
-import {chunkMakeup, type ChunkMakeup} from './benchChunks'
+import {type ChunkMakeup, chunkMakeup} from './benchChunks'
 import {benchService} from './benchService'
 import {bytes, median, ms, table} from './benchStats'
 

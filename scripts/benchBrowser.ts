@@ -1,7 +1,7 @@
 // Cold starts in headless Chromium at 360 × 740, each in a fresh browser context (empty cache and
 // storage), timed from the start of navigation to the first animation frame in which a target text
 // is in the page.
-import {chromium, type Browser, type Page} from 'playwright-core'
+import {type Browser, chromium, type Page} from 'playwright-core'
 
 import {findChromium} from '../e2e/harness'
 

@@ -3,20 +3,20 @@ import path from 'node:path'
 import subsetFont from 'subset-font'
 
 import {
-  fullGlyphMap,
-  fullFont,
-  glyphText,
-  GLYPH_MAPS_FILE,
-  ICON_FAMILIES,
-  ICON_FONTS_DIR,
-  usedIconNames,
-} from './iconGlyphs'
-import {
   FONT_AWESOME,
   IONICONS,
   MATERIAL_COMMUNITY_ICONS,
   MATERIAL_ICONS,
 } from '../src/ui/icons/glyphMaps'
+import {
+  fullFont,
+  fullGlyphMap,
+  GLYPH_MAPS_FILE,
+  glyphText,
+  ICON_FAMILIES,
+  ICON_FONTS_DIR,
+  usedIconNames,
+} from './iconGlyphs'
 
 const ROOT = path.resolve(__dirname, '..')
 const AGAIN = 'run `npm run assets` and commit what it writes'

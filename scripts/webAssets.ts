@@ -13,9 +13,9 @@ import subsetFont from 'subset-font'
 
 import {
   fullFont,
+  GLYPH_MAPS_FILE,
   glyphMapsSource,
   glyphText,
-  GLYPH_MAPS_FILE,
   ICON_FAMILIES,
   ICON_FONTS_DIR,
   usedIconNames,

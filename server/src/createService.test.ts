@@ -5,7 +5,7 @@ import {join} from 'node:path'
 import {accessPlatformValue} from '../../src/shared/accessCode'
 import {createService, type Service} from './createService'
 import {MAX_DEPTH, MAX_QUERY_LENGTH} from './graphql/limits'
-import {appHeaders, startGqlClient, type GqlClient} from './testing/gqlClient'
+import {appHeaders, type GqlClient, startGqlClient} from './testing/gqlClient'
 
 let client: GqlClient
 

@@ -1,4 +1,4 @@
-import {startGqlClient, type GqlClient} from './testing/gqlClient'
+import {type GqlClient, startGqlClient} from './testing/gqlClient'
 
 let service: GqlClient
 

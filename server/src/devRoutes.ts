@@ -4,16 +4,16 @@ import type {IncomingMessage, ServerResponse} from 'node:http'
 
 import {sessionUserId} from './auth/session'
 import type {Database} from './db/database'
+import {prepared} from './db/statements'
 import {
   CREATIVE_COUNT,
+  type CreativeKind,
   creativeSize,
   creativeSuits,
   renderCreative,
-  type CreativeKind,
 } from './houseAdCreatives'
-import type {OriginPolicy} from './origins'
 import {BodyTooLarge, readBody} from './http/requestBody'
-import {prepared} from './db/statements'
+import type {OriginPolicy} from './origins'
 
 export const DEV_PREFIX = '/api/dev/'
 

@@ -1,4 +1,4 @@
-import {networkInterfaces, type NetworkInterfaceInfo} from 'node:os'
+import {type NetworkInterfaceInfo, networkInterfaces} from 'node:os'
 
 type Interfaces = Record<string, NetworkInterfaceInfo[] | undefined>
 

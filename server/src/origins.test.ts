@@ -1,7 +1,7 @@
 import {request} from 'node:http'
 
-import {startTestService, type TestService} from './testing/testService'
 import {appHeaders} from './testing/gqlClient'
+import {startTestService, type TestService} from './testing/testService'
 
 let service: TestService
 

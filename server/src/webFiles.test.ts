@@ -4,8 +4,8 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 import {brotliDecompressSync, gunzipSync} from 'node:zlib'
 
-import {startTestService, type TestService} from './testing/testService'
 import {createService, type Service} from './createService'
+import {startTestService, type TestService} from './testing/testService'
 import {isImmutable, pickEncoding} from './webFiles'
 
 type Raw = {status: number; headers: Record<string, string | string[] | undefined>; body: Buffer}

@@ -1,4 +1,4 @@
-import {createReadStream, readFile, statSync, type Stats} from 'node:fs'
+import {createReadStream, readFile, type Stats, statSync} from 'node:fs'
 import type {ServerResponse} from 'node:http'
 import {extname, join, resolve, sep} from 'node:path'
 import {promisify} from 'node:util'

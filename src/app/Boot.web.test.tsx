@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 
-import type * as App from './App'
 import {resetPersistedMemory} from '@/core/persisted'
 import {serviceForTests} from '@/testing/lifecycle'
+import type * as App from './App'
 import {Boot} from './Boot.web'
 
 // The app that takes over talks to a real service.

@@ -1,8 +1,8 @@
 import {ActivityIndicator, StyleSheet, View} from 'react-native'
 
-import {theme} from '@/ui/theme'
 import {GradientPage} from '@/ui/layout/GradientPage'
 import {Logo} from '@/ui/Logo'
+import {theme} from '@/ui/theme'
 
 /** Full-screen loading view: the logo and a large indicator over the band gradient. */
 export function LoadingApp() {

@@ -1,9 +1,9 @@
-import {useState, type ReactNode, type Ref} from 'react'
+import {type ReactNode, type Ref, useState} from 'react'
 import {ApolloProvider} from '@apollo/client/react'
 import {
   DarkTheme,
-  NavigationContainer,
   type LinkingOptions,
+  NavigationContainer,
   type NavigationContainerRef,
 } from '@react-navigation/native'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
@@ -15,6 +15,8 @@ import {LabelProvider} from '@/catalog/LabelContext'
 import {LanguageProvider} from '@/catalog/LanguageContext'
 import {NetworkProvider} from '@/catalog/NetworkContext'
 import {ServerProvider} from '@/catalog/ServerContext'
+import type {ApiClient} from '@/core/api'
+import type {RootStackParams} from '@/core/navigation/types'
 import {ShortInfoProvider} from '@/detail/shortInfo/ShortInfoProvider'
 import {FavProvider} from '@/lists/FavContext'
 import {LikeListProvider} from '@/lists/LikeListContext'
@@ -26,8 +28,6 @@ import {UserProvider} from '@/session/UserContext'
 import {WelcomeProvider} from '@/session/WelcomeContext'
 import {SheetHost} from '@/ui/sheets'
 import {theme} from '@/ui/theme'
-import type {ApiClient} from '@/core/api'
-import type {RootStackParams} from '@/core/navigation/types'
 import {documentTitle} from './navigation/documentTitle'
 import {WebHistory, webLinking} from './navigation/webHistory'
 

@@ -1,5 +1,4 @@
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 import Toast, {
   BaseToast,
   ErrorToast,
@@ -7,6 +6,7 @@ import Toast, {
   type ToastConfigParams,
 } from 'react-native-toast-message'
 
+import {Ionicons} from '@/ui/icons'
 import {TOP_BAR_HEIGHT} from '@/ui/layout/NavBack'
 import {fonts, plainGlyphs, theme} from '@/ui/theme'
 

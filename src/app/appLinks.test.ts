@@ -19,7 +19,7 @@ function configWith(env: Record<string, string | undefined>): ExpoConfig {
 }
 
 describe('links that open the Android app', () => {
-  it('miravel:// links always; the page host\'s https links once a host is set', () => {
+  it("miravel:// links always; the page host's https links once a host is set", () => {
     expect(configWith({MIRAVEL_PAGE_HOST: undefined}).scheme).toBe('miravel')
     expect(configWith({MIRAVEL_PAGE_HOST: undefined}).android?.intentFilters).toEqual([])
     expect(configWith({MIRAVEL_PAGE_HOST: 'miravel.tv'}).android?.intentFilters).toEqual([

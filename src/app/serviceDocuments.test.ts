@@ -1,4 +1,4 @@
-import {parse, print, visit, type DocumentNode} from 'graphql'
+import {type DocumentNode, parse, print, visit} from 'graphql'
 
 import * as SERVICE_DOCUMENTS from '../../server/src/testing/documents.fixture'
 import {appDocuments} from './testing/appDocuments'

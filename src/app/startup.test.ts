@@ -1,5 +1,5 @@
-import {runStartup, type StartupSteps} from './startup'
 import type {ApiClient} from '@/core/api'
+import {runStartup, type StartupSteps} from './startup'
 
 const client = {} as ApiClient
 

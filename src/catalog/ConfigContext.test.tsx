@@ -1,10 +1,10 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
 import type {ApiClient} from '@/core/api'
-import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
-import {testClient, withClient} from '@/testing/withService'
 import {storedValue, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient, withClient} from '@/testing/withService'
 import {ConfigProvider, useConfig} from './ConfigContext'
 
 const service = serviceForTests()

@@ -1,11 +1,11 @@
-import {createContext, useCallback, useContext, useEffect, useMemo, type ReactNode} from 'react'
+import {createContext, type ReactNode, useCallback, useContext, useEffect, useMemo} from 'react'
 import type {ErrorLike} from '@apollo/client'
 import {useQuery} from '@apollo/client/react'
 
 import {usePersistedValue} from '@/core/persisted'
 import {useUser} from '@/session/UserContext'
 import {GET_CONFIG} from './documents'
-import {DEFAULT_EXTRA_CONFIG, type Config, type ExtraConfig} from './records'
+import {type Config, DEFAULT_EXTRA_CONFIG, type ExtraConfig} from './records'
 
 /** What the configuration store offers. */
 export type ConfigStore = {

@@ -1,9 +1,9 @@
-import {createContext, useContext, useMemo, useState, type ReactNode} from 'react'
+import {createContext, type ReactNode, useContext, useMemo, useState} from 'react'
 import {skipToken, useQuery} from '@apollo/client/react'
 
 import {useConfig} from './ConfigContext'
 import {LIST_COUNTRYS} from './documents'
-import {configRefs, type Config, type Country} from './records'
+import {type Config, configRefs, type Country} from './records'
 
 /** The countries offered and whether they are still being asked for. */
 export type CountryStore = {countries: Country[]; loading: boolean}

@@ -1,4 +1,4 @@
-import {createContext, useContext, useMemo, type ReactNode} from 'react'
+import {createContext, type ReactNode, useContext, useMemo} from 'react'
 import {useQuery} from '@apollo/client/react'
 
 import {LIST_LABELS} from './documents'

@@ -1,9 +1,9 @@
-import {createContext, useContext, useMemo, type ReactNode} from 'react'
+import {createContext, type ReactNode, useContext, useMemo} from 'react'
 import {skipToken, useQuery} from '@apollo/client/react'
 
 import {useConfig} from './ConfigContext'
 import {LIST_SERVERS} from './documents'
-import {configRefs, type ConfigRef, type Server} from './records'
+import {type ConfigRef, configRefs, type Server} from './records'
 
 /** The servers offered and whether they are being asked for. */
 export type ServerStore = {servers: Server[]; loading: boolean}

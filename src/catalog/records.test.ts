@@ -6,9 +6,9 @@ import {
   exploreImageUrl,
   mirroredName,
   posterUrl,
+  type TitleKind,
   titleKind,
   titleRoute,
-  type TitleKind,
 } from './records'
 
 const title = {name: 'Paper Lanterns', name_es: 'Faroles de papel'}

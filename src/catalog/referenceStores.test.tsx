@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
-import {startTestService} from '../../server/src/testing/testService'
-import {testClient, withClient} from '@/testing/withService'
 import {tokenFor} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
+import {testClient, withClient} from '@/testing/withService'
+import {startTestService} from '../../server/src/testing/testService'
 import {ConfigProvider} from './ConfigContext'
 import {CountryProvider, useCountry} from './CountryContext'
 import {GenreProvider, useGenre} from './GenreContext'

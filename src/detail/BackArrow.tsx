@@ -1,5 +1,5 @@
-import type {ReactNode} from 'react'
 import {StyleSheet} from 'react-native'
+import type {ReactNode} from 'react'
 
 import {BackControl} from '@/ui'
 

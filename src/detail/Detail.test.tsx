@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
+import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {serviceForTests} from '@/testing/lifecycle'
 import {testClient} from '@/testing/withService'
-import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {catalogForTests, renderDetail} from './testing/renderDetail'
 
 jest.mock('react-native-youtube-iframe', () => {

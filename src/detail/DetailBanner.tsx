@@ -1,10 +1,10 @@
 import {StyleSheet, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 import {Image} from 'expo-image'
 
-import {URL_IMAGE_BACK_DROPS_X2} from '@/core/api/images'
 import type {Language, TitleRef} from '@/catalog/records'
+import {URL_IMAGE_BACK_DROPS_X2} from '@/core/api/images'
 import {Badge, CustomText, GradientImage, Skeleton, theme} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 import {flagUrl} from './titleFacts'
 
 export type DetailBannerProps = {

@@ -1,16 +1,16 @@
 import {useMemo, useState} from 'react'
 import {useQuery} from '@apollo/client/react'
 
-import {DETAIL_SERIE, SEASON_SERIE, type EpisodeRow, type SerieSeason} from './documents'
 import {useOptions} from '@/catalog/sheets'
 import {isRecordId} from '@/core/helpers'
 import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'
+import {Banner} from '@/playback/ads/Banner'
 import {LAST_SEEN_EPISODE} from '@/playback/documents'
 import {useUser} from '@/session/UserContext'
-import {Banner} from '@/playback/ads/Banner'
 import {BaseScreen} from '@/ui'
 import {Detail} from './Detail'
 import {DetailFrame} from './DetailFrame'
+import {DETAIL_SERIE, type EpisodeRow, SEASON_SERIE, type SerieSeason} from './documents'
 import {playLabel, playTarget, seasonRecord, withSeason, yearOf} from './titleFacts'
 import {useTitleOpening} from './useTitleOpening'
 

@@ -1,6 +1,6 @@
-import type {ReactNode} from 'react'
 import {useState} from 'react'
 import {Animated, StyleSheet, View} from 'react-native'
+import type {ReactNode} from 'react'
 
 import {addOpacityToColor} from '@/core/helpers'
 import {CustomText, theme} from '@/ui'

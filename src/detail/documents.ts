@@ -10,7 +10,6 @@ import type {
   SeasonOf,
 } from '@/catalog/documents'
 import type {PageInfo} from '@/catalog/records'
-
 import type {Person} from './records'
 
 /** One person by numeric id, with the works this catalog holds and the others. */

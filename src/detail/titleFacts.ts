@@ -1,7 +1,7 @@
+import {type Language, mirroredName, type TitleKind, type TitleRef} from '@/catalog/records'
 import {config} from '@/core/api/config'
-import {settings} from '@/core/settings'
 import {getFullYear, minutesToHours, removeDuplicates} from '@/core/helpers'
-import {mirroredName, type Language, type TitleKind, type TitleRef} from '@/catalog/records'
+import {settings} from '@/core/settings'
 
 type Named = {name?: string | null; name_es?: string | null}
 

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native'
 
 import {ListScale} from '@/ui'
-import {ExploreCardsSkeleton, ExploreRecordCard, type ExploreRecord} from './ExploreCards'
+import {ExploreCardsSkeleton, type ExploreRecord, ExploreRecordCard} from './ExploreCards'
 
 export type ExploreCardGridProps = {
   records: ExploreRecord[]

@@ -1,9 +1,9 @@
 import {StyleSheet, View} from 'react-native'
 
-import {getImagesExplore} from '@/core/helpers/images'
-import type {NavTarget} from '@/core/navigation/types'
 import {CardExplore} from '@/catalog/cards/CardExplore'
 import type {Genre, Label} from '@/catalog/records'
+import {getImagesExplore} from '@/core/helpers/images'
+import type {NavTarget} from '@/core/navigation/types'
 import {LayoutSection, ListHorizontal, Skeleton} from '@/ui'
 import type {FilterParams} from './exploreOptions'
 

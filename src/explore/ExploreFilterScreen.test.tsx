@@ -1,12 +1,12 @@
 import {Dimensions, FlatList} from 'react-native'
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
-import type {ApiClient} from '@/core/api'
-import {startTestService, type TestService} from '../../server/src/testing/testService'
-import {testClient} from '@/testing/withService'
 import {GENRE_LIST_IMAGE} from '@/catalog/documents'
-import {PAGINATION_DORAMAS} from './documents'
+import type {ApiClient} from '@/core/api'
+import {testClient} from '@/testing/withService'
 import {gridSize} from '@/ui'
+import {startTestService, type TestService} from '../../server/src/testing/testService'
+import {PAGINATION_DORAMAS} from './documents'
 import {perPageFor} from './filterState'
 import {recordRequests, renderExplore, type SentRequest} from './testing/renderExplore'
 

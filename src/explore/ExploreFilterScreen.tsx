@@ -1,17 +1,17 @@
 import {useState} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 
 import type {DoramaSort} from '@/catalog/documents'
 import type {ExploreScreenProps} from '@/core/navigation/types'
 import {BaseScreen, NavBack, NotFoundMessage, theme, useGridSize, useSheetController} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 import {ExploreFilters} from './ExploreFilters'
+import type {FilterParams, FilterState} from './exploreOptions'
 import {ExploreSort} from './ExploreSort'
 import {FilterList} from './FilterList'
+import {applyParams, hasExtraFilters, perPageFor, type ScreenCriteria} from './filterState'
 import {useFilterTitle} from './filterTitle'
 import {FilterType} from './FilterType'
-import type {FilterParams, FilterState} from './exploreOptions'
-import {applyParams, hasExtraFilters, perPageFor, type ScreenCriteria} from './filterState'
 
 const INITIAL: ScreenCriteria = {kind: 'dorama', filter: {}}
 

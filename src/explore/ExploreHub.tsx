@@ -82,7 +82,10 @@ function Languages() {
             <ExploreItem
               name={item.name}
               flag={item.flag}
-              to={{name: 'Filters', params: {value: item.code_flix, label: item.name, primaryFilter: 'bylanguage'}}}
+              to={{
+                name: 'Filters',
+                params: {value: item.code_flix, label: item.name, primaryFilter: 'bylanguage'},
+              }}
               testID={`explore-language-${item.code_flix}`}
             />
           )}
@@ -103,7 +106,10 @@ function Years() {
         renderItem={({item}) => (
           <ExploreItem
             name={item.name}
-            to={{name: 'Filters', params: {value: item.name, label: item.name, primaryFilter: 'year'}}}
+            to={{
+              name: 'Filters',
+              params: {value: item.name, label: item.name, primaryFilter: 'year'},
+            }}
             testID={`explore-year-${item.name}`}
           />
         )}
@@ -126,7 +132,10 @@ function Countries() {
             <ExploreItem
               name={item.name}
               flag={item.flag}
-              to={{name: 'Filters', params: {value: item.slug, label: item.name, primaryFilter: 'country'}}}
+              to={{
+                name: 'Filters',
+                params: {value: item.slug, label: item.name, primaryFilter: 'country'},
+              }}
               testID={`explore-country-${item.slug}`}
             />
           )}

@@ -1,6 +1,6 @@
 import {Pressable, StyleSheet} from 'react-native'
-import {Image} from 'expo-image'
 import {useNavigation} from '@react-navigation/native'
+import {Image} from 'expo-image'
 
 import {navigateTo} from '@/core/navigation/navigateTo'
 import type {NavTarget} from '@/core/navigation/types'

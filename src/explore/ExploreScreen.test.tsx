@@ -1,11 +1,10 @@
 import {FlatList} from 'react-native'
-import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
-
 import {ApolloClient, ApolloLink} from '@apollo/client'
+import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import {print} from 'graphql'
 import {throwError} from 'rxjs'
 
-import {createCache, type ApiClient} from '@/core/api'
+import {type ApiClient, createCache} from '@/core/api'
 import {serviceForTests} from '@/testing/lifecycle'
 import {testClient} from '@/testing/withService'
 import {renderExplore} from './testing/renderExplore'

@@ -1,8 +1,8 @@
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 
 import type {DoramaSort} from '@/catalog/documents'
-import {BottomSheet, Button, CustomText, theme, type SheetController} from '@/ui'
+import {BottomSheet, Button, CustomText, type SheetController, theme} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 import {optionsSort} from './exploreOptions'
 
 export type ExploreSortProps = {

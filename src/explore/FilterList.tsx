@@ -1,11 +1,11 @@
 import {useEffect, useRef} from 'react'
 import {
-  Platform,
-  StyleSheet,
-  View,
   type FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  View,
 } from 'react-native'
 
 import {CardPoster} from '@/catalog/cards/CardPoster'

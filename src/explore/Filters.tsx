@@ -8,7 +8,7 @@ import {useLanguage} from '@/catalog/LanguageContext'
 import {makeYears} from '@/core/helpers/dates'
 import type {PrimaryFilter} from '@/core/navigation/types'
 import {Button, CustomText, FilterItem, ListHorizontal} from '@/ui'
-import {filterRows, type FilterKey, type FilterState} from './exploreOptions'
+import {type FilterKey, filterRows, type FilterState} from './exploreOptions'
 import {withFilter} from './filterState'
 
 type Choice = {name: string; value: string}

@@ -1,8 +1,8 @@
-import type {ReactElement} from 'react'
 import {StyleSheet, View} from 'react-native'
+import type {ReactElement} from 'react'
 
+import {type ListScaleItem, useGridSize} from '@/ui'
 import {itemKey} from '@/ui/layout/itemKey'
-import {useGridSize, type ListScaleItem} from '@/ui'
 
 export type PosterGridProps<T> = {
   data: readonly T[]

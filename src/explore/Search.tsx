@@ -1,11 +1,11 @@
-import {useEffect, useRef, useState, type ReactNode} from 'react'
+import {type ReactNode, useEffect, useRef, useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 
 import {CardPoster} from '@/catalog/cards/CardPoster'
 import {CustomText, Space} from '@/ui'
 import {PosterGrid} from './PosterGrid'
-import {SEARCH_DELAY_MS, useSearchController, type FoundTitle} from './SearchController'
-import {SearchInput, type SearchField} from './SearchInput'
+import {type FoundTitle, SEARCH_DELAY_MS, useSearchController} from './SearchController'
+import {type SearchField, SearchInput} from './SearchInput'
 import {SearchLoading} from './SearchLoading'
 import {SearchMessage} from './SearchMessage'
 

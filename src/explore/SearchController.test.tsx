@@ -1,7 +1,7 @@
 import {act, renderHook} from '@testing-library/react-native'
 
 import {SEARCH_DELAY_MS, SIMILAR_DELAY_MS, useSearchController} from './SearchController'
-import {scriptedClient, wait, type Sent} from './testing/scriptedClient'
+import {scriptedClient, type Sent, wait} from './testing/scriptedClient'
 
 // The delays are what is under test, so the service's answers are scripted (see testing/scriptedClient).
 

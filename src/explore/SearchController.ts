@@ -2,8 +2,8 @@ import {useEffect, useMemo, useRef, useState} from 'react'
 import {useApolloClient} from '@apollo/client/react'
 
 import type {DoramaCard, MovieCard} from '@/catalog/documents'
-import {SEARCH, SEARCH_SIMILAR} from './documents'
 import {mixArray, removeDuplicatesById} from '@/core/helpers/arrays'
+import {SEARCH, SEARCH_SIMILAR} from './documents'
 
 /** A title found by either search. */
 export type FoundTitle = DoramaCard | MovieCard

@@ -1,10 +1,10 @@
-import {useEffect, type RefObject} from 'react'
+import {type RefObject, useEffect} from 'react'
 // The search field has its own look (no floating label), so it is built on the plain field.
 // eslint-disable-next-line no-restricted-imports
 import {Platform, Pressable, StyleSheet, TextInput, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 
 import {CustomText, fonts, plainGlyphs, theme} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 
 /** The handle on the search field. */
 export type SearchField = TextInput

@@ -1,4 +1,4 @@
-import type {DoramaSort, DoramaFilter} from '@/catalog/documents'
+import type {DoramaFilter, DoramaSort} from '@/catalog/documents'
 import type {TitleKind} from '@/catalog/records'
 import type {ExploreParams} from '@/core/navigation/types'
 

@@ -4,8 +4,8 @@ import {
   type DoramaSort,
   type MovieCard,
 } from '@/catalog/documents'
-import {PAGINATION_DORAMAS, PAGINATION_MOVIES} from './documents'
 import type {PrimaryFilter} from '@/core/navigation/types'
+import {PAGINATION_DORAMAS, PAGINATION_MOVIES} from './documents'
 import type {FilterKey, FilterParams, FilterState} from './exploreOptions'
 
 /** What decides the titles of the filtered list; any change starts the list again from page 1. */

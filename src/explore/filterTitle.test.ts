@@ -1,4 +1,4 @@
-import {filterTitle, namesNoFilter, type FilterNames} from './filterTitle'
+import {type FilterNames, filterTitle, namesNoFilter} from './filterTitle'
 
 const names: FilterNames = {
   genres: [{_id: 'g1', name: 'Romance'}],

@@ -1,7 +1,7 @@
-import type {ReactNode} from 'react'
 import {ApolloClient, ApolloLink} from '@apollo/client'
 import {ApolloProvider} from '@apollo/client/react'
 import {act, renderHook, waitFor} from '@testing-library/react-native'
+import type {ReactNode} from 'react'
 import {Observable} from 'rxjs'
 
 import {createCache} from '@/core/api'

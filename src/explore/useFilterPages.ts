@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react'
 import type {FetchPolicy} from '@apollo/client'
 import {useApolloClient} from '@apollo/client/react'
 
-import {criteriaKey, pageRequest, type Criteria, type ListedTitle} from './filterState'
+import {type Criteria, criteriaKey, type ListedTitle, pageRequest} from './filterState'
 
 /** The accumulated pages of one set of criteria. */
 export type FilterPages = {

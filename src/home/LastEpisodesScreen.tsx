@@ -1,8 +1,8 @@
 import {useQuery} from '@apollo/client/react'
 
-import {LAST_EPISODES} from './documents'
-import {BaseScreen, ListVertical, NavBack, SkeletonEpisodeList} from '@/ui/layout'
 import {CardEpisode} from '@/catalog/cards/CardEpisode'
+import {BaseScreen, ListVertical, NavBack, SkeletonEpisodeList} from '@/ui/layout'
+import {LAST_EPISODES} from './documents'
 import {complete} from './rows/complete'
 import {useRefreshOnReturn} from './useRefreshOnReturn'
 

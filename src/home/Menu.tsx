@@ -1,12 +1,12 @@
 import {useState} from 'react'
 import {Modal, Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
-import {navigateTo} from '@/core/navigation/navigateTo'
 import {addOpacityToColor} from '@/core/helpers'
+import {navigateTo} from '@/core/navigation/navigateTo'
 import {useBackCloses} from '@/core/navigation/overlays'
 import {CustomText} from '@/ui/CustomText'
+import {Ionicons} from '@/ui/icons'
 import {theme} from '@/ui/theme'
 
 /** The menu's entries: the home screen and the three kinds of titles. */

@@ -1,11 +1,11 @@
 import {Animated, Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 import {Image} from 'expo-image'
 
-import {navigateTo} from '@/core/navigation/navigateTo'
 import {addOpacityToColor} from '@/core/helpers'
+import {navigateTo} from '@/core/navigation/navigateTo'
 import {CustomText} from '@/ui/CustomText'
+import {Ionicons} from '@/ui/icons'
 import {theme} from '@/ui/theme'
 import {Menu} from './Menu'
 

@@ -1,12 +1,12 @@
 import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {SECTION_DETAIL} from './documents'
+import {CardPoster} from '@/catalog/cards/CardPoster'
 import {isRecordId} from '@/core/helpers'
 import type {HomeScreenProps} from '@/core/navigation/types'
 import {NotFoundMessage} from '@/ui'
 import {BaseScreen, ListScale, NavBack, SkeletonListVertical} from '@/ui/layout'
-import {CardPoster} from '@/catalog/cards/CardPoster'
+import {SECTION_DETAIL} from './documents'
 
 /** Every entry of one section, in the section's own order. */
 export function SectionDetailList({_id}: {_id: string}) {

@@ -1,5 +1,6 @@
 import type {OperationVariables, TypedDocumentNode} from '@apollo/client'
 
+import type {ApiClient} from '@/core/api'
 import {
   LAST_DORAMAS,
   LAST_EPISODES,
@@ -11,7 +12,6 @@ import {
   SECTION_DETAIL,
   TREND_DORAMAS,
 } from './documents'
-import type {ApiClient} from '@/core/api'
 
 /** A query with its variables, as one row asks for it. */
 type Request<D, V extends OperationVariables> = {query: TypedDocumentNode<D, V>; variables: V}

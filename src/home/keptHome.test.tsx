@@ -1,5 +1,5 @@
-import type React from 'react'
 import {act, screen} from '@testing-library/react-native'
+import type React from 'react'
 
 import {createCache, initializeApiClient} from '@/core/api'
 import {keepCache, type KeptCache} from '@/core/api/keptCache'

@@ -1,12 +1,12 @@
 import {useState} from 'react'
-import {Ionicons} from '@/ui/icons'
 import Toast from 'react-native-toast-message'
 
 import {useUser} from '@/session/UserContext'
 import {gatePhrases, ModalNotLogged, theme} from '@/ui'
+import {ActionItem} from '@/ui/ActionItem'
+import {Ionicons} from '@/ui/icons'
 import {useFav} from './FavContext'
 import type {FavType} from './records'
-import {ActionItem} from '@/ui/ActionItem'
 
 export type AddFavoriteProps = {
   serie_id: string

@@ -3,8 +3,8 @@ import {StyleSheet, View} from 'react-native'
 import Toast from 'react-native-toast-message'
 
 import {Button, Center, CustomText, useSheetParts} from '@/ui'
-import {MyListItemSelectable} from './MyListItemSelectable'
 import {useMyList} from './MyListContext'
+import {MyListItemSelectable} from './MyListItemSelectable'
 import type {FavType} from './records'
 
 export type AddOrDeleteElemetListProps = {

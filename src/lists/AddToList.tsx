@@ -2,12 +2,12 @@ import {useState} from 'react'
 
 import {useUser} from '@/session/UserContext'
 import {BottomSheet, gatePhrases, ModalNotLogged, theme, useSheetController} from '@/ui'
+import {ActionItem} from '@/ui/ActionItem'
 import {AddList} from './AddList'
 import {AddListIcon} from './AddListIcon'
 import {AddOrDeleteElemetList} from './AddOrDeleteElemetList'
 import {useMyList} from './MyListContext'
 import type {FavType} from './records'
-import {ActionItem} from '@/ui/ActionItem'
 
 export type AddToListProps = {
   serie_id: string

@@ -1,8 +1,8 @@
-import type {ComponentProps} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
+import type {ComponentProps} from 'react'
 
 import {CustomText, theme} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 
 export type CardNewProps = {
   title: string

@@ -1,10 +1,10 @@
 import {Pressable, StyleSheet, View} from 'react-native'
 import {useNavigation} from '@react-navigation/native'
 
-import {URL_IMAGE_POSTER, URL_IMAGE_POSTER_X2} from '@/core/api/images'
 import {Picture} from '@/catalog/cards'
+import {URL_IMAGE_POSTER, URL_IMAGE_POSTER_X2} from '@/core/api/images'
 import {CustomText} from '@/ui'
-import {titleCount, type ListCard} from './records'
+import {type ListCard, titleCount} from './records'
 
 export type CardPosterListProps = Pick<
   ListCard,

@@ -1,13 +1,13 @@
-import {useState, type ReactElement} from 'react'
-import {StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent} from 'react-native'
+import {type ReactElement, useState} from 'react'
+import {type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View} from 'react-native'
 
 import {
   ErrorMessage,
   ListScale,
+  type ListScaleItem,
   SkeletonListVertical,
   Space,
   useGridSize,
-  type ListScaleItem,
 } from '@/ui'
 
 /** How close to the end of the content a scroll asks for the next page. */

@@ -1,7 +1,7 @@
-import {createContext, useCallback, useContext, useMemo, type ReactNode} from 'react'
+import {createContext, type ReactNode, useCallback, useContext, useMemo} from 'react'
 import {useApolloClient} from '@apollo/client/react'
 
-import {useOperation, type OperationOptions} from '@/core/api/useOperation'
+import {type OperationOptions, useOperation} from '@/core/api/useOperation'
 import {useUser} from '@/session/UserContext'
 import {ADD_FAV, DELETE_FAV, USER_LIST_FAV} from './documents'
 import type {Fav, FavType} from './records'

@@ -1,5 +1,5 @@
-import {PAGINATION_FAVS} from './documents'
 import {usePager} from '@/core/api/pager'
+import {PAGINATION_FAVS} from './documents'
 import type {Fav} from './records'
 
 /** Settings of a favorites pager. */

@@ -1,9 +1,9 @@
 import {useState} from 'react'
 import {ActivityIndicator, Pressable} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 
 import {useUser} from '@/session/UserContext'
 import {gatePhrases, ModalNotLogged, theme} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 import {useLikeList} from './LikeListContext'
 
 /** The heart of another user's list: red while the viewer likes it; a press flips the like. */

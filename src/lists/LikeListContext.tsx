@@ -1,4 +1,4 @@
-import {createContext, useCallback, useContext, useMemo, type ReactNode} from 'react'
+import {createContext, type ReactNode, useCallback, useContext, useMemo} from 'react'
 import type {ErrorLike} from '@apollo/client'
 import {useApolloClient} from '@apollo/client/react'
 

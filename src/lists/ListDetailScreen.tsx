@@ -1,10 +1,9 @@
 import {useEffect, useState} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
-import type {RootScreenProps} from '@/core/navigation/types'
 import {CardPoster} from '@/catalog/cards'
+import type {RootScreenProps} from '@/core/navigation/types'
 import {
   BaseScreen,
   ErrorMessage,
@@ -14,6 +13,7 @@ import {
   Space,
   theme,
 } from '@/ui'
+import {Ionicons} from '@/ui/icons'
 import {LikeList} from './LikeList'
 import {ListNotFound} from './ListNotFound'
 import {useMyListDetail} from './MyListDetailLoader'

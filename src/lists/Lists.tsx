@@ -1,5 +1,5 @@
 import {useRef, useState} from 'react'
-import {StyleSheet, View, type FlatList} from 'react-native'
+import {type FlatList, StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
 import {useUser} from '@/session/UserContext'

@@ -1,10 +1,10 @@
-import {createContext, useCallback, useContext, useMemo, type ReactNode} from 'react'
+import {createContext, type ReactNode, useCallback, useContext, useMemo} from 'react'
 import {useApolloClient} from '@apollo/client/react'
 
 import type {OperationOptions} from '@/core/api/useOperation'
 import {useUser} from '@/session/UserContext'
 import {HAVE_LIST_TO_MIGRATE, USER_LIST} from './documents'
-import {useListEdits, useListMembers, useListMigration, type NewList} from './ownListChanges'
+import {type NewList, useListEdits, useListMembers, useListMigration} from './ownListChanges'
 import type {FavType, OwnList} from './records'
 import {useUserQuery} from './useUserQuery'
 

@@ -1,6 +1,5 @@
 import {useState} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
 import type {RootScreenProps} from '@/core/navigation/types'
@@ -14,10 +13,11 @@ import {
   theme,
   useSheetController,
 } from '@/ui'
+import {Ionicons} from '@/ui/icons'
 import {motionPart} from '@/ui/motion/loadMotion'
 import {DeleteList} from './DeleteList'
 import {ListNotFound} from './ListNotFound'
-import {useMyListDetail, type MyListDetailLoader} from './MyListDetailLoader'
+import {type MyListDetailLoader, useMyListDetail} from './MyListDetailLoader'
 import {MyListEmpty} from './MyListEmpty'
 import {MyListItem} from './MyListItem'
 import type {ListElement} from './records'

@@ -1,8 +1,8 @@
 import {StyleSheet, View} from 'react-native'
-import {MaterialCommunityIcons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
 import {Button, CustomText, Space, theme} from '@/ui'
+import {MaterialCommunityIcons} from '@/ui/icons'
 
 /** An own list without titles: an invitation to explore. */
 export function MyListEmpty({name}: {name: string}) {

@@ -1,12 +1,12 @@
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
+import {Picture} from '@/catalog/cards'
 import {accountDisplayName} from '@/catalog/records'
 import {URL_IMAGE_STILL} from '@/core/api/images'
-import {Picture} from '@/catalog/cards'
 import {useUser} from '@/session/UserContext'
 import {CustomText, theme} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 import type {ListElement} from './records'
 import {RemoveElementList} from './RemoveElementList'
 

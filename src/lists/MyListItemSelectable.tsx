@@ -1,7 +1,7 @@
 import {ActivityIndicator, Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 
 import {CustomText, theme} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 import {titleCount} from './records'
 
 export type MyListItemSelectableProps = {

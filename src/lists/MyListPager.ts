@@ -1,5 +1,5 @@
-import {PAGINATION_MY_LISTS} from './documents'
 import {usePager} from '@/core/api/pager'
+import {PAGINATION_MY_LISTS} from './documents'
 import type {ListCard} from './records'
 
 /** Settings of a lists pager. */

@@ -6,8 +6,8 @@ import type {
   FavType,
   ListCard,
   ListDetail,
-  ListPageInfo,
   ListMember,
+  ListPageInfo,
   Mylist,
   OwnList,
 } from './records'

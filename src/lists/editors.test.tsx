@@ -10,8 +10,8 @@ import {AddToList} from './AddToList'
 import {FormMyList} from './FormMyList'
 import {useMyList} from './MyListContext'
 import {MyLists} from './MyLists'
-import {renderWithLists} from './testing/renderWithLists'
 import {someTitles} from './testing/listStores'
+import {renderWithLists} from './testing/renderWithLists'
 
 const service = serviceForTests()
 

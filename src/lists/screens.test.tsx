@@ -1,15 +1,15 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
+import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {testClient} from '@/testing/withService'
-import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {theme} from '@/ui'
 import {ADD_ELEMENT_LIST, CREATE_MY_LIST, DELETE_MY_LIST, USER_LIST} from './documents'
 import {ListDetailScreen} from './ListDetailScreen'
 import {MyListDetailScreen} from './MyListDetailScreen'
-import {renderWithLists, RouteStub} from './testing/renderWithLists'
 import {someTitles} from './testing/listStores'
+import {renderWithLists, RouteStub} from './testing/renderWithLists'
 
 const service = serviceForTests()
 

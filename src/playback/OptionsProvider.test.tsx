@@ -2,18 +2,18 @@ import {Alert, Linking} from 'react-native'
 import {BottomSheetModal} from '@gorhom/bottom-sheet'
 import {act, cleanup, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
-import {getDateString} from '@/core/helpers'
-import {freshEachTest} from '@/testing/lifecycle'
-import {startTestService, type TestService} from '../../server/src/testing/testService'
-import {testClient} from '@/testing/withService'
-import {
-  idOf,
-  storeRecords,
-  storedValue,
-  tokenFor,
-  type DemoAccount,
-} from '@/session/testing/demoAccounts'
 import type {PlayCategory} from '@/catalog/sheets'
+import {getDateString} from '@/core/helpers'
+import {
+  type DemoAccount,
+  idOf,
+  storedValue,
+  storeRecords,
+  tokenFor,
+} from '@/session/testing/demoAccounts'
+import {freshEachTest} from '@/testing/lifecycle'
+import {testClient} from '@/testing/withService'
+import {startTestService, type TestService} from '../../server/src/testing/testService'
 import {playbackCatalog, renderOpener} from './testing/renderPlayback'
 
 jest.setTimeout(30_000)

@@ -1,7 +1,7 @@
-import {useCallback, useMemo, useRef, useState, type ReactNode} from 'react'
+import {type ReactNode, useCallback, useMemo, useRef, useState} from 'react'
 
 import {OptionsContext, type OptionsStore, type PlayCategory} from '@/catalog/sheets'
-import {BottomSheet, Loading, useSheetController, type SnapPoint} from '@/ui'
+import {BottomSheet, Loading, type SnapPoint, useSheetController} from '@/ui'
 import {ConfigGate} from './sheet/ConfigGate'
 import {PlayChapter} from './sheet/PlayChapter'
 import {PlayMovie} from './sheet/PlayMovie'

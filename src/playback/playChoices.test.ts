@@ -1,12 +1,12 @@
 import {
   EMPTY_MEMORY,
-  REMEMBER_FOR_MS,
-  REMEMBERED_TITLES,
   keepFor,
+  type PlayChoiceMemory,
   readMemory,
   recallChoice,
+  REMEMBER_FOR_MS,
   rememberChoice,
-  type PlayChoiceMemory,
+  REMEMBERED_TITLES,
 } from './playChoices'
 
 const NOW = Date.UTC(2026, 5, 1)

@@ -3,11 +3,11 @@ import {useCallback, useEffect, useMemo, useState} from 'react'
 import {readPersisted, usePersistedValue} from '@/core/persisted'
 import {useUser} from '@/session/UserContext'
 import {
+  type ChoiceOwner,
   keepFor,
   readMemory,
   recallChoice,
   rememberChoice,
-  type ChoiceOwner,
   type RememberedChoice,
 } from './playChoices'
 

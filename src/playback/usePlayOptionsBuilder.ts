@@ -10,8 +10,8 @@ import {
   currentChoice,
   indexLinks,
   orderPlayOptions,
-  sameCode,
   type PlayOption,
+  sameCode,
   type SheetPick,
   type TitleChoice,
 } from './playOptions'

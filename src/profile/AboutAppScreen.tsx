@@ -1,8 +1,8 @@
 import {ScrollView, StyleSheet} from 'react-native'
 
 import {config} from '@/core/api/config'
-import {Logo} from '@/ui/Logo'
 import {BaseScreen, CustomText, NavBack} from '@/ui'
+import {Logo} from '@/ui/Logo'
 
 /** The closing line: this year, by the device's clock, and the product name. */
 export function Footer() {

@@ -1,12 +1,12 @@
-import {useState, type ComponentProps} from 'react'
+import {type ComponentProps, useState} from 'react'
 import {Share, StyleSheet, View} from 'react-native'
-import {MaterialCommunityIcons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 
 import {navigateTo} from '@/core/navigation/navigateTo'
 import type {UserRef} from '@/session/records'
 import {useUser} from '@/session/UserContext'
 import {Button, ButtonSecondary, CustomText, gatePhrases, ModalNotLogged, Space, theme} from '@/ui'
+import {MaterialCommunityIcons} from '@/ui/icons'
 import {profileLink} from './profileLink'
 
 /** The shown user, as the account page and the user page both have it. */

@@ -29,7 +29,10 @@ export function AccountLists({owner = false, user}: {owner?: boolean; user: Sect
     <LayoutSection
       title="Listas creadas"
       textMore="Ver todas"
-      to={{name: owner ? 'ProfileMyLists' : 'UserLists', params: {user_id: user._id, names: user.names}}}
+      to={{
+        name: owner ? 'ProfileMyLists' : 'UserLists',
+        params: {user_id: user._id, names: user.names},
+      }}
       testID="account-lists"
     >
       {owner ? <OwnLists /> : <OtherLists user={user} />}

@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native'
-import {MaterialCommunityIcons} from '@/ui/icons'
 
 import {CustomText, theme} from '@/ui'
+import {MaterialCommunityIcons} from '@/ui/icons'
 
 /** In place of a private profile's content. */
 export function AccountPrivate() {

@@ -1,6 +1,6 @@
 import {useRatings} from '@/ratings/RatingContext'
-import {useRatingPager} from '@/ratings/RatingPager'
 import {RatingItem} from '@/ratings/RatingItem'
+import {useRatingPager} from '@/ratings/RatingPager'
 import type {Rating} from '@/ratings/records'
 import {ErrorMessage, LayoutSection, ListHorizontal, SkeletonList} from '@/ui'
 

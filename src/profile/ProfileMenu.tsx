@@ -1,5 +1,5 @@
-import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
+import type {ReactNode} from 'react'
 
 import {CustomText} from '@/ui'
 

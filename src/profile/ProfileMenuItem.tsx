@@ -1,8 +1,8 @@
-import type {ComponentProps} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
-import {Ionicons, MaterialCommunityIcons} from '@/ui/icons'
+import type {ComponentProps} from 'react'
 
 import {CustomText, theme} from '@/ui'
+import {Ionicons, MaterialCommunityIcons} from '@/ui/icons'
 
 export type ProfileMenuItemProps = {
   name: string

@@ -2,9 +2,9 @@ import {BottomSheetModal} from '@gorhom/bottom-sheet'
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
 import {resetPersistedMemory} from '@/core/persisted'
-import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {RatingItem} from '@/ratings/RatingItem'
 import {storedValue} from '@/session/testing/demoAccounts'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {Settings} from './Settings'
 import {clientFor, renderProfileScreen} from './testing/renderProfile'
 

@@ -1,10 +1,10 @@
-import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import {Share} from 'react-native'
+import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
-import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {addUsers, runSql} from '@/ratings/testing/seedRatings'
-import {idOf, type DemoAccount} from '@/session/testing/demoAccounts'
+import {type DemoAccount, idOf} from '@/session/testing/demoAccounts'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {clientFor, renderProfileScreen} from './testing/renderProfile'
 import {UserDetailScreen} from './UserDetailScreen'
 

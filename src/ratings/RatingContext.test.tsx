@@ -2,14 +2,14 @@ import {act, renderHook, waitFor} from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
 import type {ApiClient} from '@/core/api'
-import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
-import {testClient, withClient} from '@/testing/withService'
 import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient, withClient} from '@/testing/withService'
 import {RATINGS} from './documents'
 import {RatingProvider, useRatings} from './RatingContext'
 import {useRatingPager} from './RatingPager'
-import {addRatings, addUsers, titlesOf, type TestTitle} from './testing/seedRatings'
+import {addRatings, addUsers, type TestTitle, titlesOf} from './testing/seedRatings'
 
 const service = serviceForTests()
 let movies: TestTitle[]

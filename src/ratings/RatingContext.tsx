@@ -1,17 +1,17 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
-  type ReactNode,
 } from 'react'
 import {skipToken, useApolloClient, useQuery} from '@apollo/client/react'
 import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api/config'
-import {useOperation, type OperationOptions} from '@/core/api/useOperation'
+import {type OperationOptions, useOperation} from '@/core/api/useOperation'
 import {useUser} from '@/session/UserContext'
 import {CREATE_RATING, DELETE_RATING, RATINGS, UPDATE_RATING, USER_RATING} from './documents'
 import type {NewRating, Rating, RatingChange} from './records'

@@ -1,10 +1,10 @@
 import {Pressable, StyleSheet, View} from 'react-native'
 import {useNavigation} from '@react-navigation/native'
 
+import {CardPoster} from '@/catalog/cards'
 import {useConfig} from '@/catalog/ConfigContext'
 import {mirroredName} from '@/catalog/records'
 import {getMinDateString} from '@/core/helpers'
-import {CardPoster} from '@/catalog/cards'
 import {Badge, CustomText, theme} from '@/ui'
 import {Avatar} from './Avatar'
 import type {Rating} from './records'

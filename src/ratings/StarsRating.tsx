@@ -1,7 +1,7 @@
 import {Pressable, StyleSheet, View} from 'react-native'
-import {FontAwesome} from '@/ui/icons'
 
 import {theme} from '@/ui'
+import {FontAwesome} from '@/ui/icons'
 
 export type StarsRatingProps = {
   /** Stars given, 0 to 5. */

@@ -1,9 +1,9 @@
-import {ScrollView, type NativeScrollEvent} from 'react-native'
+import {type NativeScrollEvent, ScrollView} from 'react-native'
 
 import type {RootScreenProps} from '@/core/navigation/types'
 import {BaseScreen, ErrorMessage, Loading, NavBack} from '@/ui'
-import {useRatingPager, type RatingPager} from './RatingPager'
 import {RatingItem} from './RatingItem'
+import {type RatingPager, useRatingPager} from './RatingPager'
 
 const END_DISTANCE = 150
 

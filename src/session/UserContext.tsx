@@ -1,4 +1,4 @@
-import {createContext, useCallback, useContext, useEffect, useMemo, type ReactNode} from 'react'
+import {createContext, type ReactNode, useCallback, useContext, useEffect, useMemo} from 'react'
 import {useApolloClient} from '@apollo/client/react'
 
 import {readToken} from '@/core/api/token'
@@ -7,7 +7,7 @@ import {usePersistedValue} from '@/core/persisted'
 import {GET_LOGGED_USER, type UpdateUserVars} from './documents'
 import type {User} from './records'
 import {useAccountUpdates} from './useAccountUpdates'
-import {useFollowOperations, type FollowOperation} from './useFollowOperations'
+import {type FollowOperation, useFollowOperations} from './useFollowOperations'
 
 export type {FollowOperation} from './useFollowOperations'
 

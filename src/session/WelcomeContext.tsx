@@ -1,4 +1,4 @@
-import {createContext, useCallback, useContext, useMemo, type ReactNode} from 'react'
+import {createContext, type ReactNode, useCallback, useContext, useMemo} from 'react'
 
 import {readPersisted, restorePersisted, usePersistedValue} from '@/core/persisted'
 

@@ -1,15 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import type {DocumentNode, NormalizedCacheObject} from '@apollo/client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, renderHook, waitFor} from '@testing-library/react-native'
 
 import {appDocuments} from '@/app/testing/appDocuments'
-import {createCache, initializeApiClient, type ApiClient} from '@/core/api'
-import {KEPT_CACHE_KEY, keepCache, type KeptCache} from '@/core/api/keptCache'
+import {type ApiClient, createCache, initializeApiClient} from '@/core/api'
+import {keepCache, KEPT_CACHE_KEY, type KeptCache} from '@/core/api/keptCache'
 import {CATALOG_TYPES, isCatalogEntry} from '@/core/api/userData'
 import {resetPersistedMemory} from '@/core/persisted'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {withClient} from '@/testing/withService'
-import {idOf, storeRecords, tokenFor, type DemoAccount} from './testing/demoAccounts'
+import {type DemoAccount, idOf, storeRecords, tokenFor} from './testing/demoAccounts'
 import {UserProvider, useUser} from './UserContext'
 
 const service = serviceForTests()

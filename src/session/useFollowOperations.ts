@@ -8,10 +8,10 @@ import {
   CANCEL_REQUEST_FOLLOW_USER,
   DETAIL_USER_BY_USERNAME,
   FOLLOW_USER,
+  type FollowVars,
   REJECT_FOLLOW_USER,
   REQUEST_FOLLOW_USER,
   UN_FOLLOW_USER,
-  type FollowVars,
 } from './documents'
 
 /** A follow operation: the other user's id and user name, and what to do after success. */

@@ -1,9 +1,9 @@
-import type {ComponentType, ReactNode} from 'react'
 import {ApolloProvider} from '@apollo/client/react'
+import type {ComponentType, ReactNode} from 'react'
 
-import {createCache, initializeApiClient, type ApiClient} from '@/core/api'
+import {type ApiClient, createCache, initializeApiClient} from '@/core/api'
 import {resetPersistedMemory} from '@/core/persisted'
-import {storeRecords, tokenFor, type DemoAccount} from '@/session/testing/demoAccounts'
+import {type DemoAccount, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 
 type Wrapper = ComponentType<{children: ReactNode}>
 

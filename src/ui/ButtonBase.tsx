@@ -1,14 +1,14 @@
-import type {ReactNode} from 'react'
 import {
   ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
   type DimensionValue,
+  Pressable,
   type StyleProp,
+  StyleSheet,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native'
+import type {ReactNode} from 'react'
 
 import {CustomText} from './CustomText'
 import {theme} from './theme'

@@ -1,5 +1,5 @@
+import {type StyleProp, View, type ViewProps, type ViewStyle} from 'react-native'
 import type {ReactNode} from 'react'
-import {View, type StyleProp, type ViewProps, type ViewStyle} from 'react-native'
 
 export type CenterProps = Omit<ViewProps, 'style'> & {
   children?: ReactNode

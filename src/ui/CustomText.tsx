@@ -1,5 +1,5 @@
+import {type StyleProp, Text, type TextProps, type TextStyle} from 'react-native'
 import type {ReactNode} from 'react'
-import {Text, type StyleProp, type TextProps, type TextStyle} from 'react-native'
 
 import {fonts, plainGlyphs, theme} from './theme'
 

@@ -1,4 +1,4 @@
-import {Component, Fragment, type ErrorInfo, type ReactNode} from 'react'
+import {Component, type ErrorInfo, Fragment, type ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {ErrorMessage, theme} from '@/ui'

@@ -1,8 +1,8 @@
-import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
-import {FontAwesome} from '@/ui/icons'
+import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
 import {openLink} from '@/core/helpers/openLink'
 import {settings} from '@/core/settings'
+import {FontAwesome} from '@/ui/icons'
 import {Button} from './Button'
 import {CustomText} from './CustomText'
 import {Space} from './Space'

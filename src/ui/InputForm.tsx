@@ -1,5 +1,5 @@
 import {useState} from 'react'
-import {Platform, StyleSheet, TextInput, View, type TextInputProps} from 'react-native'
+import {Platform, StyleSheet, TextInput, type TextInputProps, View} from 'react-native'
 
 import {CustomText} from './CustomText'
 import {fonts, plainGlyphs, theme} from './theme'

@@ -1,4 +1,4 @@
-import {ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
+import {ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 
 import {CustomText} from './CustomText'
 import {theme} from './theme'

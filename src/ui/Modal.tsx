@@ -1,16 +1,16 @@
-import type {ReactNode} from 'react'
 import {
   Modal as NativeModal,
   Pressable,
+  type StyleProp,
   StyleSheet,
   useWindowDimensions,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native'
-import {Ionicons} from '@/ui/icons'
+import type {ReactNode} from 'react'
 
 import {useBackCloses} from '@/core/navigation/overlays'
+import {Ionicons} from '@/ui/icons'
 import {CustomText} from './CustomText'
 import {Space} from './Space'
 import {theme} from './theme'

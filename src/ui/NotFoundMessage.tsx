@@ -1,5 +1,5 @@
 import {StyleSheet, View} from 'react-native'
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native'
+import {type NavigationProp, type ParamListBase, useNavigation} from '@react-navigation/native'
 
 import {goHome} from '@/core/navigation/goBackOrHome'
 import {usePageTitle} from '@/core/navigation/usePageTitle'

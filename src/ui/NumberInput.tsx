@@ -1,5 +1,5 @@
-import type {Ref} from 'react'
 import {StyleSheet, TextInput, type TextInputProps} from 'react-native'
+import type {Ref} from 'react'
 
 import {fonts, plainGlyphs, theme} from './theme'
 

@@ -1,6 +1,6 @@
-import BetterSqlite3 from 'better-sqlite3'
 import {readdirSync, readFileSync} from 'node:fs'
 import {join, resolve} from 'node:path'
+import BetterSqlite3 from 'better-sqlite3'
 
 import {seedAll} from '../seed/seedAll'
 import {dataDirError, StartupError} from '../startupError'

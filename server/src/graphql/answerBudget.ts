@@ -1,11 +1,11 @@
 import {
   defaultFieldResolver,
-  GraphQLError,
-  isLeafType,
-  isObjectType,
   getNamedType,
+  GraphQLError,
   type GraphQLFieldResolver,
   type GraphQLSchema,
+  isLeafType,
+  isObjectType,
 } from 'graphql'
 
 import {CODES, TEXTS} from '../errors'

@@ -1,5 +1,5 @@
+import {type GqlClient, startGqlClient} from '../testing/gqlClient'
 import {MAX_COST} from './limits'
-import {startGqlClient, type GqlClient} from '../testing/gqlClient'
 
 const fields = (count: number) => Array.from({length: count}, (_, i) => `n${i}: name`).join(' ')
 const pages = (count: number, perPage: number, inner: string) =>

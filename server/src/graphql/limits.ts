@@ -1,13 +1,13 @@
 import {
+  type ASTVisitor,
   GraphQLError,
   NoSchemaIntrospectionCustomRule,
-  type ASTVisitor,
   type ValidationContext,
 } from 'graphql'
 import type {Plugin} from 'graphql-yoga'
 
 import {CODES, TEXTS} from '../errors'
-import {documentParts, measureSelections, type Measure} from './documentWalk'
+import {documentParts, type Measure, measureSelections} from './documentWalk'
 import {queryCost} from './queryCost'
 
 /** Deepest selection nesting a document may have. */

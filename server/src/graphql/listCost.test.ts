@@ -2,20 +2,20 @@ import {
   buildSchema,
   getNamedType,
   getNullableType,
+  type GraphQLField,
+  type GraphQLObjectType,
   isLeafType,
   isListType,
   isNonNullType,
   isObjectType,
   parse,
-  type GraphQLField,
-  type GraphQLObjectType,
 } from 'graphql'
 
-import {MAX_COST} from './limits'
-import {queryCost} from './queryCost'
 import {loadTypeDefs} from '../schema'
-import {startGqlClient, type GqlClient} from '../testing/gqlClient'
+import {type GqlClient, startGqlClient} from '../testing/gqlClient'
+import {MAX_COST} from './limits'
 import {CATALOG_LIST_SIZES, LIST_SIZES} from './listSizes'
+import {queryCost} from './queryCost'
 
 const schema = buildSchema(loadTypeDefs())
 const SIZE_ARGUMENTS = ['limit', 'perPage', '_ids']

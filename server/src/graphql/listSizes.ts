@@ -1,9 +1,9 @@
-import {MAX_PER_PAGE} from '../paging'
-import {MAX_PROBLEMS_PER_ITEM} from '../limits/writeBounds'
-import {MAX_TOKENS} from '../resolvers/users/Mutation/updateUser'
-import {MAX_SEEN} from '../resolvers/users/Query/listSeen'
-import {MAX_LIST_TITLES} from '../resolvers/users/mylistElements'
 import {ACCOUNT_BOUNDS, MAX_FOLLOW_REFS, MAX_LIKE_IDS} from '../limits/accountBounds'
+import {MAX_PROBLEMS_PER_ITEM} from '../limits/writeBounds'
+import {MAX_PER_PAGE} from '../paging'
+import {MAX_TOKENS} from '../resolvers/users/Mutation/updateUser'
+import {MAX_LIST_TITLES} from '../resolvers/users/mylistElements'
+import {MAX_SEEN} from '../resolvers/users/Query/listSeen'
 
 /**
  * How many records a field answers at most, as the cost of a document counts it (`Type.field`).

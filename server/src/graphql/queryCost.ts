@@ -1,18 +1,18 @@
 import {
   buildSchema,
+  type DocumentNode,
+  type FieldNode,
   getNamedType,
   getNullableType,
+  type GraphQLSchema,
   isListType,
   isObjectType,
   Kind,
-  type DocumentNode,
-  type FieldNode,
-  type GraphQLSchema,
   type ValueNode,
 } from 'graphql'
 
 import {loadTypeDefs} from '../schema'
-import {documentParts, measureSelections, type Measure} from './documentWalk'
+import {documentParts, type Measure, measureSelections} from './documentWalk'
 import {LIST_SIZES, type ListSize} from './listSizes'
 
 /** Bounds on the records of nested lists (`Type.field`) over a whole branch of the answer. */

@@ -1,5 +1,5 @@
-import {isIP} from 'node:net'
 import type {IncomingMessage} from 'node:http'
+import {isIP} from 'node:net'
 
 /** An address as one client is counted by: IPv4-mapped IPv6 addresses as plain IPv4. */
 function plain(address: string): string {

@@ -1,9 +1,9 @@
-import {request, Agent} from 'node:http'
+import {Agent, request} from 'node:http'
 import type {AddressInfo} from 'node:net'
 
-import {startGqlClient, type GqlClient} from '../testing/gqlClient'
 import {accessPlatformValue} from '../../../src/shared/accessCode'
 import {TEXTS} from '../errors'
+import {type GqlClient, startGqlClient} from '../testing/gqlClient'
 import {WRONG_HOST} from './hostCheck'
 
 type Reply = {status: number; body: string; headers: Record<string, unknown>}

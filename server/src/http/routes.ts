@@ -1,8 +1,8 @@
 import type {IncomingMessage, ServerResponse} from 'node:http'
 
 import {clientAddress} from './clientAddress'
-import {sendTooMany, type createClientLimits} from './clientLimits'
-import {WRONG_HOST, type createHostCheck} from './hostCheck'
+import {type createClientLimits, sendTooMany} from './clientLimits'
+import {type createHostCheck, WRONG_HOST} from './hostCheck'
 import {sendJson} from './send'
 
 /** What a route sees of a request: its path without the query, and whether it only reads. */

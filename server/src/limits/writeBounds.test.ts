@@ -1,6 +1,6 @@
 import {TEXTS} from '../errors'
-import {startGqlClient, type GqlClient} from '../testing/gqlClient'
 import {gqlAs, outcome} from '../testing/asClient'
+import {type GqlClient, startGqlClient} from '../testing/gqlClient'
 import type {ThrottleSettings} from '../throttle/throttle'
 import {ACCOUNT_BOUNDS} from './accountBounds'
 import {MAX_PROBLEMS_PER_ITEM} from './writeBounds'

@@ -2,7 +2,7 @@ import {CHARACTERS, COUNTRIES} from './catalogLists'
 import type {CatalogStatements} from './catalogStatements'
 import {biography, originalName, personName, PLACES, storyTitle} from './names'
 import {pick, randInt} from './rng'
-import {picture, round1, weighted, type Rng} from './values'
+import {picture, type Rng, round1, weighted} from './values'
 
 /** One of a person's works, in this catalog (with its id) or not. */
 type Work = {name: string; original_name: string; poster_path: string | null; character: string}

@@ -4,20 +4,20 @@ import {COUNTRIES, SUBBERS, UPLOADERS, WEEKDAYS} from './catalogLists'
 import type {CatalogStatements} from './catalogStatements'
 import {originalName, showTitle, storyTitle, synopsis} from './names'
 import {castFor, type Person} from './people'
-import type {References, Ref} from './references'
+import type {Ref, References} from './references'
 import {pick, pickSome, randInt} from './rng'
 import {
   customPicture,
-  DAY_MS,
   dateString,
+  DAY_MS,
   hex,
   iso,
   NOW_MS,
   picture,
+  type Rng,
   round1,
   videoKey,
   weighted,
-  type Rng,
 } from './values'
 
 /** How many titles of each kind the demo catalog holds. */

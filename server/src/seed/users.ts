@@ -1,9 +1,9 @@
 import {hashPasswordSync} from '../auth/passwords'
-import {seededId} from '../db/ids'
 import type {Database} from '../db/database'
+import {seededId} from '../db/ids'
+import {prepared} from '../db/statements'
 import {DEMO_ACCOUNTS} from './demoAccounts'
 import {pick, pickSome, randInt} from './rng'
-import {prepared} from '../db/statements'
 
 const PLATFORM = 'miravel'
 

@@ -1,7 +1,7 @@
-import {startGqlClient, type GqlClient} from '../testing/gqlClient'
 import {TEXTS} from '../errors'
 import {USER_TEXTS} from '../resolvers/users/texts'
 import {gqlAs, outcome} from '../testing/asClient'
+import {type GqlClient, startGqlClient} from '../testing/gqlClient'
 import {createThrottle, DEFAULT_THROTTLE, type ThrottleSettings} from './throttle'
 
 const LOGIN = `mutation($email: String!, $password: String!) { login(email: $email, password: $password) { token } }`

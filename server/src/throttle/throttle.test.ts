@@ -1,4 +1,4 @@
-import {startGqlClient, type GqlClient} from '../testing/gqlClient'
+import {type GqlClient, startGqlClient} from '../testing/gqlClient'
 import {DEFAULT_THROTTLE, type ThrottleSettings} from './throttle'
 
 const LOGIN = `mutation login($email: String!, $password: String!) {

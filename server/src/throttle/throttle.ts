@@ -2,7 +2,7 @@ import {CODES, refuse, TEXTS} from '../errors'
 import {createAccountGate, type GateSettings} from './accountGate'
 import {createKnownClients} from './knownClients'
 import {createRateBuckets, type Rate} from './rateBucket'
-import {createSharedBudget, type Charge} from './sharedBudget'
+import {type Charge, createSharedBudget} from './sharedBudget'
 
 /** The limits on sign-ins, sign-ups, recovery and writes of one service. */
 export type ThrottleSettings = {

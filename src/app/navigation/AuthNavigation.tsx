@@ -1,9 +1,9 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {returnToExisting} from '@/app/navigation/returnToExisting'
+import type {AuthParams} from '@/core/navigation/types'
 import {authScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
-import type {AuthParams} from '@/core/navigation/types'
 
 const Stack = createNativeStackNavigator<AuthParams>()
 

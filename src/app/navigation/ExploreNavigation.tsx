@@ -1,10 +1,10 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
-import {ErrorBoundary} from '@/ui/ErrorBoundary'
 import {returnToExisting} from '@/app/navigation/returnToExisting'
+import type {ExploreParams} from '@/core/navigation/types'
+import {ErrorBoundary} from '@/ui/ErrorBoundary'
 import {exploreScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
-import type {ExploreParams} from '@/core/navigation/types'
 
 const Stack = createNativeStackNavigator<ExploreParams>()
 

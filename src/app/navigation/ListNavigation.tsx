@@ -1,10 +1,10 @@
 import {createMaterialTopTabNavigator} from '@react-navigation/material-top-tabs'
 
+import type {ListsParams} from '@/core/navigation/types'
 import {useUser} from '@/session/UserContext'
 import {fonts, Loading, plainGlyphs, theme} from '@/ui'
 import {ErrorBoundary} from '@/ui/ErrorBoundary'
 import {listsScreens} from './screens'
-import type {ListsParams} from '@/core/navigation/types'
 
 const Tabs = createMaterialTopTabNavigator<ListsParams>()
 
@@ -27,7 +27,12 @@ export function ListNavigation() {
           tabBarScrollEnabled: true,
           tabBarGap: 10,
           tabBarItemStyle: {width: 'auto', paddingHorizontal: 5},
-          tabBarLabelStyle: {...plainGlyphs, fontFamily: fonts.bold, fontSize: 16, textTransform: 'none'},
+          tabBarLabelStyle: {
+            ...plainGlyphs,
+            fontFamily: fonts.bold,
+            fontSize: 16,
+            textTransform: 'none',
+          },
           tabBarActiveTintColor: theme.whiteColor,
           tabBarInactiveTintColor: theme.grayColor,
           tabBarIndicatorStyle: {height: 3, backgroundColor: theme.primaryColor},

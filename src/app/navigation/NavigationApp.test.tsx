@@ -1,15 +1,15 @@
-import type React from 'react'
-import {act, fireEvent, render, screen, userEvent} from '@testing-library/react-native'
 import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native'
+import {act, fireEvent, render, screen, userEvent} from '@testing-library/react-native'
+import type React from 'react'
 
+import type {RootStackParams} from '@/core/navigation/types'
 import {WelcomeProvider} from '@/session/WelcomeContext'
 import {NavigationApp} from './NavigationApp'
-import type {RootStackParams} from '@/core/navigation/types'
 
 // The session store is mocked with a tiny observable so a sign-in re-renders the navigators.
 jest.mock(

@@ -3,6 +3,7 @@ import {getActionFromState, NavigationContainerRefContext} from '@react-navigati
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
 import {LoadingApp} from '@/app/LoadingApp'
+import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'
 import {AuthNavigation} from './AuthNavigation'
 import {isFreshWebEntry} from './freshEntry'
 import {lazyScreen, preloadScreen} from './lazyScreen'
@@ -11,7 +12,6 @@ import type * as RootNavigatorModule from './RootNavigator'
 import {homeScreens, rootScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
 import {topStackRouter} from './topStackRouter'
-import type {RootScreenProps, RootStackParams} from '@/core/navigation/types'
 import {useFirstRun} from './useFirstRun'
 
 const Stack = createNativeStackNavigator<RootStackParams>()

@@ -1,11 +1,11 @@
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 
-import {ErrorBoundary} from '@/ui/ErrorBoundary'
 import {returnToExisting} from '@/app/navigation/returnToExisting'
+import type {ProfileParams} from '@/core/navigation/types'
+import {ErrorBoundary} from '@/ui/ErrorBoundary'
 import {accountOnly} from './accountOnly'
 import {profileScreens, routeNames, screenOf} from './screens'
 import {stackOptions} from './stackOptions'
-import type {ProfileParams} from '@/core/navigation/types'
 
 const Stack = createNativeStackNavigator<ProfileParams>()
 

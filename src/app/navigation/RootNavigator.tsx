@@ -2,6 +2,7 @@ import {useContext} from 'react'
 import {createBottomTabNavigator} from '@react-navigation/bottom-tabs'
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context'
 
+import type {TabParams} from '@/core/navigation/types'
 import {RemotePushController} from '@/session/push/RemotePushController'
 import {useUser} from '@/session/UserContext'
 import {fonts, plainGlyphs, theme} from '@/ui'
@@ -14,7 +15,6 @@ import {UserIcon} from './icons/UserIcon'
 import {ListNavigation} from './ListNavigation'
 import {ProfileNavigation} from './ProfileNavigation'
 import {TAB_BAR_HEIGHT} from './tabBar'
-import type {TabParams} from '@/core/navigation/types'
 
 const Tab = createBottomTabNavigator<TabParams>()
 

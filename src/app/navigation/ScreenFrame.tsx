@@ -1,6 +1,6 @@
-import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 import type {NavigationState} from '@react-navigation/native'
+import type {ReactNode} from 'react'
 
 import {NavBack} from '@/ui/layout/NavBack'
 import {theme} from '@/ui/theme'

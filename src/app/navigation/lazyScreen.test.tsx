@@ -1,6 +1,6 @@
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {NavigationContainer} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
+import {act, fireEvent, render, screen} from '@testing-library/react-native'
 
 import {CustomText} from '@/ui'
 import {lazyScreen, preloadScreen} from './lazyScreen'
@@ -24,7 +24,10 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('home')).toBeTruthy()
     expect(load).toHaveBeenCalledTimes(1)
 
-    const Later = lazyScreen(async () => ({Home}), module => module.Home)
+    const Later = lazyScreen(
+      async () => ({Home}),
+      module => module.Home,
+    )
     render(<Later route={{name: 'Later'}} />)
     expect(screen.queryByTestId('home')).toBeNull()
     expect(await screen.findByTestId('home')).toBeTruthy()

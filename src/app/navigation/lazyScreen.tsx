@@ -1,4 +1,4 @@
-import {lazy, Suspense, useEffect, useState, type ComponentType} from 'react'
+import {type ComponentType, lazy, Suspense, useEffect, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {ErrorBoundary} from '@/ui/ErrorBoundary'

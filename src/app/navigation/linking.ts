@@ -8,8 +8,8 @@ import {
 } from '@react-navigation/native'
 
 import {setScreenPaths} from '@/core/navigation/screenLinks'
-import {settings} from '@/core/settings'
 import type {RootStackParams} from '@/core/navigation/types'
+import {settings} from '@/core/settings'
 import {routePaths} from './routePaths'
 import type {LeafPath} from './routeTable'
 

@@ -1,6 +1,5 @@
 import type {NavigationAction, NavigationState, Router} from '@react-navigation/native'
 
-import {returnToExisting} from './returnToExisting'
 import {
   authScreens,
   exploreScreens,
@@ -9,6 +8,7 @@ import {
   profileScreens,
   routeNames,
 } from '@/app/navigation/screens'
+import {returnToExisting} from './returnToExisting'
 
 type NavigatePayload = {name?: string; params?: object; pop?: boolean; merge?: boolean}
 

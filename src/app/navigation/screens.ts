@@ -1,11 +1,6 @@
-import type {ComponentType} from 'react'
 import type {NavigationProp, ParamListBase, RouteProp} from '@react-navigation/native'
+import type {ComponentType} from 'react'
 
-import {LoginScreen} from '@/session/auth/LoginScreen'
-import {RegisterScreen} from '@/session/auth/RegisterScreen'
-import {WelcomeScreen} from '@/session/auth/WelcomeScreen'
-import {lazyScreen} from './lazyScreen'
-import {NotFoundScreen} from './NotFoundScreen'
 import type {
   AuthParams,
   AuthScreenProps,
@@ -20,6 +15,11 @@ import type {
   RootScreenProps,
   RootStackParams,
 } from '@/core/navigation/types'
+import {LoginScreen} from '@/session/auth/LoginScreen'
+import {RegisterScreen} from '@/session/auth/RegisterScreen'
+import {WelcomeScreen} from '@/session/auth/WelcomeScreen'
+import {lazyScreen} from './lazyScreen'
+import {NotFoundScreen} from './NotFoundScreen'
 
 /**
  * The screen shown by each route of one navigator. `Props` are the props the navigator hands each

@@ -2,9 +2,9 @@ import {useContext, useEffect} from 'react'
 import {Platform} from 'react-native'
 import {
   findFocusedRoute,
-  NavigationContainerRefContext,
   type LinkingOptions,
   type NavigationContainerRef,
+  NavigationContainerRefContext,
   type NavigationState,
   type ParamListBase,
   type PartialState,
@@ -15,8 +15,8 @@ import {
   closeOverlay,
   closeTopOverlay,
   isOverlayOpen,
-  setOverlayWatcher,
   type Overlay,
+  setOverlayWatcher,
 } from '@/core/navigation/overlays'
 import type {RootStackParams} from '@/core/navigation/types'
 import {getPathFromState, getStateFromPath} from './linking'

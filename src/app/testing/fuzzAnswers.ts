@@ -3,18 +3,18 @@
 import {ApolloLink} from '@apollo/client'
 import {
   buildSchema,
+  type DocumentNode,
+  type FragmentDefinitionNode,
   getOperationAST,
+  type GraphQLObjectType,
+  type GraphQLOutputType,
+  type GraphQLSchema,
   isAbstractType,
   isEnumType,
   isListType,
   isNonNullType,
   isObjectType,
   Kind,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type GraphQLObjectType,
-  type GraphQLOutputType,
-  type GraphQLSchema,
   type SelectionSetNode,
 } from 'graphql'
 import {Observable} from 'rxjs'

@@ -3,17 +3,16 @@
 // handled; one that reaches the root boundary fails the test with its seed. Test files call
 // `fuzzScreens` for a few navigators each, so the renders spread over several workers.
 import {ApolloClient} from '@apollo/client'
-import {act, cleanup, render, screen} from '@testing-library/react-native'
 import {createNavigationContainerRef} from '@react-navigation/native'
+import {act, cleanup, render, screen} from '@testing-library/react-native'
 import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
-import {createCache} from '@/core/api'
-import {resetPersistedMemory, setPersisted} from '@/core/persisted'
 import {Providers} from '@/app/Providers'
 import {fuzzData, fuzzLink, seededRandom} from '@/app/testing/fuzzAnswers'
+import {createCache} from '@/core/api'
+import {resetPersistedMemory, setPersisted} from '@/core/persisted'
 import {GET_LOGGED_USER} from '@/session/documents'
 import {AlertHost} from '@/ui/alert'
-import {ToastHost} from '../ToastHost'
 import {ErrorBoundary} from '@/ui/ErrorBoundary'
 import {NavigationApp} from '../navigation/NavigationApp'
 import {
@@ -24,6 +23,7 @@ import {
   rootScreens,
   routeNames,
 } from '../navigation/screens'
+import {ToastHost} from '../ToastHost'
 
 const SEEDS = Number(process.env.FUZZ_SEEDS ?? 8)
 const FIRST_SEED = Number(process.env.FUZZ_SEED ?? 1)

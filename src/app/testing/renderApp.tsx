@@ -1,6 +1,5 @@
 // The one render set-up of the app's screen and store tests: a stack of pages over a real client,
 // inside the app's own stores or the few a test names. Each feature's set-up is a thin use of it.
-import type {ComponentType, ReactNode, Ref} from 'react'
 import {ApolloProvider} from '@apollo/client/react'
 import {
   NavigationContainer,
@@ -12,6 +11,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack'
 import {render, screen} from '@testing-library/react-native'
+import type {ComponentType, ReactNode, Ref} from 'react'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
 import {SheetStandIns} from '@/catalog/testing/sheetStandIns'

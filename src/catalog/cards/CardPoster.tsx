@@ -3,10 +3,10 @@ import {useNavigation} from '@react-navigation/native'
 
 import {useConfig} from '@/catalog/ConfigContext'
 import {displayName, posterUrl, titleRoute} from '@/catalog/records'
+import {useShortInfo} from '@/catalog/sheets'
 import {getTypeName} from '@/core/helpers'
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
-import {useShortInfo} from '@/catalog/sheets'
 import {cardKind} from './cardRules'
 import {Picture} from './Picture'
 

@@ -1,5 +1,5 @@
+import {type TitleKind, titleKind} from '@/catalog/records'
 import {URL_IMAGE_STILL} from '@/core/api/images'
-import {titleKind, type TitleKind} from '@/catalog/records'
 import {isWebAddress} from './Picture'
 
 const KINDS: readonly string[] = ['dorama', 'movie', 'tvshow']

@@ -3,11 +3,11 @@ import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 
 import {URL_IMAGE_BACK_DROPS, URL_IMAGE_POSTER_X2, URL_IMAGE_STILL} from '@/core/api/images'
 import {readPersisted} from '@/core/persisted'
+import {openedTarget, renderHome} from '@/home/testing/renderHome'
+import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {serviceForTests} from '@/testing/lifecycle'
 import {testClient} from '@/testing/withService'
-import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {sheetRequests} from '../testing/sheetStandIns'
-import {openedTarget, renderHome} from '@/home/testing/renderHome'
 import {CardEpisode} from './CardEpisode'
 import {CardExplore} from './CardExplore'
 import {CardPoster, type CardPosterProps} from './CardPoster'
@@ -138,7 +138,11 @@ describe('poster card', () => {
     async (_case, record, data) => {
       await show(<CardPoster _id="t1" {...lanterns} {...record} showShortInfo />, 'es')
       fireEvent.press(screen.getByRole('button', {name: 'Faroles de papel'}))
-      expect(sheetRequests.shortInfo).toHaveBeenCalledWith({_id: 't1', name: 'Faroles de papel', ...data})
+      expect(sheetRequests.shortInfo).toHaveBeenCalledWith({
+        _id: 't1',
+        name: 'Faroles de papel',
+        ...data,
+      })
       expect(screen.queryByTestId('target')).toBeNull()
     },
   )

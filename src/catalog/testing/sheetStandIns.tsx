@@ -2,7 +2,7 @@
 // sheets themselves: each opening is recorded instead of shown.
 import type {ReactNode} from 'react'
 
-import {OptionsContext, ShortInfoContext, type OptionsStore, type ShortInfoStore} from '../sheets'
+import {OptionsContext, type OptionsStore, ShortInfoContext, type ShortInfoStore} from '../sheets'
 
 /** The openings asked of the stand-ins; clear them between tests that read them. */
 export const sheetRequests = {

@@ -1,11 +1,11 @@
 import {createServer, type IncomingHttpHeaders, type Server} from 'node:http'
 import type {AddressInfo} from 'node:net'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {gql} from '@apollo/client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 
+import {decode} from '@/shared/accessCode'
 import {resetPersistedMemory, setPersisted} from '../persisted'
 import {settings} from '../settings'
-import {decode} from '@/shared/accessCode'
 import {createCache} from './cache'
 import {initializeApiClient} from './client'
 

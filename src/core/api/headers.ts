@@ -1,6 +1,6 @@
+import {accessPlatformValue} from '@/shared/accessCode'
 import {settings} from '../settings'
 import {config} from './config'
-import {accessPlatformValue} from '@/shared/accessCode'
 
 /** The four access headers that carry no token, generated anew at each call. */
 export function baseHeaders(): Record<string, string> {

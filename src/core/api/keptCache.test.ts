@@ -1,12 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import type {NormalizedCacheObject} from '@apollo/client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 
 import {LAST_EPISODES, TREND_DORAMAS} from '@/home/documents'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {resetPersistedMemory} from '../persisted'
 import {createCache} from './cache'
 import {initializeApiClient} from './client'
-import {boundedText, KEPT_CACHE_KEY, keepCache} from './keptCache'
+import {boundedText, keepCache, KEPT_CACHE_KEY} from './keptCache'
 
 const service = serviceForTests()
 freshEachTest()

@@ -1,7 +1,7 @@
+import {AppState} from 'react-native'
 import {ApolloLink, type InMemoryCache, type NormalizedCacheObject} from '@apollo/client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import {Kind, type DocumentNode} from 'graphql'
-import {AppState} from 'react-native'
+import {type DocumentNode, Kind} from 'graphql'
 import {Observable} from 'rxjs'
 
 import {readPersisted} from '../persisted'

@@ -1,5 +1,4 @@
 import {useCallback, useMemo, useState} from 'react'
-
 import type {ErrorLike} from '@apollo/client'
 
 /** The in-flight flag and last error of one store operation, shared by the whole app. */

@@ -6,15 +6,15 @@ import {
   getNamedType,
   isObjectType,
   Kind,
+  type OperationDefinitionNode,
   TypeInfo,
   visit,
   visitWithTypeInfo,
-  type OperationDefinitionNode,
 } from 'graphql'
 
 import {appDocuments} from '@/app/testing/appDocuments'
 import {loadTypeDefs} from '../../../server/src/schema'
-import {catalogOnly, CATALOG_ROOT_FIELDS, CATALOG_TYPES, isCatalogEntry} from './userData'
+import {CATALOG_ROOT_FIELDS, CATALOG_TYPES, catalogOnly, isCatalogEntry} from './userData'
 
 const SCHEMA_DIR = join(__dirname, '../../../server/src/schema')
 // The service's catalog part, which answers every visitor alike (its resolvers never read the

@@ -1,5 +1,5 @@
-import {ApolloLink, type ApolloCache} from '@apollo/client'
-import {Kind, type DocumentNode} from 'graphql'
+import {type ApolloCache, ApolloLink} from '@apollo/client'
+import {type DocumentNode, Kind} from 'graphql'
 import {Observable, type Subscription} from 'rxjs'
 
 import {cacheUserGeneration, CATALOG_ROOT_FIELDS} from './userData'

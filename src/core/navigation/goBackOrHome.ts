@@ -1,4 +1,4 @@
-import {StackActions, type NavigationProp, type ParamListBase} from '@react-navigation/native'
+import {type NavigationProp, type ParamListBase, StackActions} from '@react-navigation/native'
 
 /** Opens the home screen of the home tab. */
 export function goHome(navigation: NavigationProp<ParamListBase>): void {

@@ -1,9 +1,9 @@
 import {StyleSheet, useWindowDimensions, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 
 import type {TitleKind} from '@/catalog/records'
 import {useOwnRating} from '@/ratings/RatingContext'
 import {Button, theme} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 import {trailerId} from '../titleFacts'
 import {FavoriteAction} from './FavoriteAction'
 import {MyListAction} from './MyListAction'

@@ -1,7 +1,6 @@
-import {Ionicons} from '@/ui/icons'
-
 import {theme} from '@/ui'
 import {ActionItem} from '@/ui/ActionItem'
+import {Ionicons} from '@/ui/icons'
 
 export type RateSerieProps = {
   _id: string

@@ -2,8 +2,8 @@ import {useState} from 'react'
 import {StyleSheet, View} from 'react-native'
 
 import {ButtonSecondary, CustomText, Modal, theme} from '@/ui'
-import {trailerId} from '../titleFacts'
 import {ActionItem} from '@/ui/ActionItem'
+import {trailerId} from '../titleFacts'
 import {TrailerIcon} from './TrailerIcon'
 import {TrailerPlayer} from './TrailerPlayer'
 

@@ -1,11 +1,11 @@
 import {Share as SystemShare} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 
 import type {TitleKind} from '@/catalog/records'
 import {screenLink} from '@/core/navigation/screenLinks'
 import {theme} from '@/ui'
-import {shareMessage} from '../titleFacts'
 import {ActionItem} from '@/ui/ActionItem'
+import {Ionicons} from '@/ui/icons'
+import {shareMessage} from '../titleFacts'
 
 export type ShareProps = {
   name: string

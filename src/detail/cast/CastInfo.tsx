@@ -3,8 +3,8 @@ import {ScrollView, StyleSheet, View} from 'react-native'
 import {CardPoster} from '@/catalog/cards/CardPoster'
 import {CustomText, Space} from '@/ui'
 import type {Person} from '../records'
-import {personWorks, type WorkCard} from './personWorks'
 import {PersonHeader} from './PersonHeader'
+import {personWorks, type WorkCard} from './personWorks'
 import {ShowMoreText} from './ShowMoreText'
 
 /**

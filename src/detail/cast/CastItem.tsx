@@ -1,9 +1,9 @@
 import {Pressable, StyleSheet} from 'react-native'
-import {Image} from 'expo-image'
 import {useNavigation} from '@react-navigation/native'
+import {Image} from 'expo-image'
 
-import {URL_PEOPLE} from '@/core/api/images'
 import type {CastEntry} from '@/catalog/records'
+import {URL_PEOPLE} from '@/core/api/images'
 import {CustomText, theme} from '@/ui'
 import {personPlaceholder} from './personPlaceholder'
 

@@ -1,8 +1,8 @@
 import {useState} from 'react'
-import {Pressable, StyleSheet, View, type StyleProp, type TextStyle} from 'react-native'
-import {Ionicons} from '@/ui/icons'
+import {Pressable, type StyleProp, StyleSheet, type TextStyle, View} from 'react-native'
 
 import {CustomText, theme} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 
 export type ShowMoreTextProps = {
   text: string

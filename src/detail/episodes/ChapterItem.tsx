@@ -1,10 +1,10 @@
-import type {ReactNode} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 import {Image} from 'expo-image'
+import type {ReactNode} from 'react'
 
-import type {EpisodeRow} from '../documents'
 import {getDateString, getImageUrlEpisode, isBeforeDateMargin2} from '@/core/helpers'
 import {CustomText, theme} from '@/ui'
+import type {EpisodeRow} from '../documents'
 
 export type ChapterItemProps = {
   episode: EpisodeRow

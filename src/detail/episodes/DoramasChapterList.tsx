@@ -1,8 +1,8 @@
 import {StyleSheet, View} from 'react-native'
 
-import {EPISODES_PAGE_SIZE, type EpisodeRow} from '../documents'
 import type {ViewingRecords} from '@/playback/history/useViewingRecords'
 import {Pagination, SkeletonEpisodeList} from '@/ui'
+import {type EpisodeRow, EPISODES_PAGE_SIZE} from '../documents'
 import {ChapterItem} from './ChapterItem'
 import {ToggleView} from './ToggleView'
 

@@ -2,10 +2,10 @@ import {Alert} from 'react-native'
 import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
 
-import {serviceForTests} from '@/testing/lifecycle'
-import {testClient} from '@/testing/withService'
 import {LIST_SEEN} from '@/playback/documents'
 import {idOf, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
+import {serviceForTests} from '@/testing/lifecycle'
+import {testClient} from '@/testing/withService'
 import {catalogForTests, renderDetail} from '../testing/renderDetail'
 
 jest.setTimeout(30_000)

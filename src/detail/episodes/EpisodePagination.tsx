@@ -2,8 +2,8 @@ import {useEffect, useState} from 'react'
 import {View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {EPISODES_PAGINATION, type EpisodeRow, type SerieSeason} from '../documents'
 import {useViewingRecords} from '@/playback/history/useViewingRecords'
+import {type EpisodeRow, EPISODES_PAGINATION, type SerieSeason} from '../documents'
 import {DoramasChapterList} from './DoramasChapterList'
 import {SeasonTabs} from './SeasonTabs'
 

@@ -1,7 +1,7 @@
 import {Pressable, ScrollView, StyleSheet} from 'react-native'
 
-import type {SerieSeason} from '../documents'
 import {CustomText, Skeleton, theme} from '@/ui'
+import type {SerieSeason} from '../documents'
 
 export type SeasonTabsProps = {
   seasons: SerieSeason[]

@@ -1,11 +1,11 @@
 import {useState} from 'react'
 import {ActivityIndicator, Pressable, StyleSheet} from 'react-native'
-import {MaterialCommunityIcons} from '@/ui/icons'
 
 import {errorText} from '@/core/api'
 import type {SeenEpisodeRef, ViewingRecords} from '@/playback/history/useViewingRecords'
 import {gatePhrases, ModalNotLogged, theme} from '@/ui'
 import {showAlert} from '@/ui/alert'
+import {MaterialCommunityIcons} from '@/ui/icons'
 
 export type ToggleViewProps = {
   episode: SeenEpisodeRef & {episode_number?: number | null}

@@ -2,12 +2,12 @@ import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
 import {SEASON} from '@/catalog/documents'
-import {DETAIL_MIN_MOVIES, MIM_DETAIL_DORAMA} from '../documents'
 import {useLanguage} from '@/catalog/LanguageContext'
+import type {ShortInfoData} from '@/catalog/sheets'
 import {Loading, theme} from '@/ui'
+import {DETAIL_MIN_MOVIES, MIM_DETAIL_DORAMA} from '../documents'
 import {shortInfoBadges, shortInfoFacts} from '../titleFacts'
 import {MinInfo} from './MinInfo'
-import type {ShortInfoData} from '@/catalog/sheets'
 
 export type ShortInfoBodyProps = {data: ShortInfoData; close: () => void}
 

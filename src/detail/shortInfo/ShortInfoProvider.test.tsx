@@ -4,11 +4,11 @@ import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native'
 
 import {Providers} from '@/app/Providers'
+import {type ShortInfoData, useShortInfo} from '@/catalog/sheets'
 import {serviceForTests} from '@/testing/lifecycle'
-import {testClient} from '@/testing/withService'
 import {RouteTarget} from '@/testing/RouteTarget'
+import {testClient} from '@/testing/withService'
 import {CustomText} from '@/ui'
-import {useShortInfo, type ShortInfoData} from '@/catalog/sheets'
 import {catalogForTests} from '../testing/renderDetail'
 import {shareMessage} from '../titleFacts'
 

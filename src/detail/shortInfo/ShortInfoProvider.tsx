@@ -1,4 +1,4 @@
-import {useCallback, useMemo, useState, type ReactNode} from 'react'
+import {type ReactNode, useCallback, useMemo, useState} from 'react'
 
 import {ShortInfoContext, type ShortInfoData} from '@/catalog/sheets'
 import {BottomSheet, useSheetController} from '@/ui'

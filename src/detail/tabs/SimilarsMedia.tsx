@@ -1,10 +1,10 @@
 import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
-import {MOVIES_SIMILARS, SERIES_SIMILARS} from '../documents'
-import type {TitleKind} from '@/catalog/records'
 import {CardPoster} from '@/catalog/cards/CardPoster'
+import type {TitleKind} from '@/catalog/records'
 import {SkeletonListVertical, useGridSize} from '@/ui'
+import {MOVIES_SIMILARS, SERIES_SIMILARS} from '../documents'
 
 export type SimilarsMediaProps = {titleId: string; kind: TitleKind}
 

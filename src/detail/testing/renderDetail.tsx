@@ -1,7 +1,7 @@
 // Test set-up of the title pages: every app-wide store over a real client, around a stack of the
 // detail routes plus pages that name the route and params a control opened.
-import type {ComponentType} from 'react'
 import Database from 'better-sqlite3'
+import type {ComponentType} from 'react'
 
 import {renderApp} from '@/app/testing/renderApp'
 import type {ApiClient} from '@/core/api'

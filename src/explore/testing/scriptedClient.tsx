@@ -1,9 +1,9 @@
 // Test set-up of the search: a client whose search answers are scripted by term (the delays are
 // what is under test, so the service's own answers would only add noise), and a clock helper.
-import type {ReactNode} from 'react'
 import {ApolloClient, ApolloLink} from '@apollo/client'
 import {ApolloProvider} from '@apollo/client/react'
 import {act} from '@testing-library/react-native'
+import type {ReactNode} from 'react'
 import {Observable} from 'rxjs'
 
 import {createCache} from '@/core/api'

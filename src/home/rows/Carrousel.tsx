@@ -2,10 +2,10 @@ import {useCallback, useEffect} from 'react'
 import {StyleSheet, useWindowDimensions, View} from 'react-native'
 import {Image} from 'expo-image'
 
+import {isWebAddress} from '@/catalog/cards/Picture'
 import {backdropUrl} from '@/catalog/records'
 import {Skeleton} from '@/ui/layout'
 import {motionPart} from '@/ui/motion/loadMotion'
-import {isWebAddress} from '@/catalog/cards/Picture'
 import {CarrouselItem, type Slide} from './CarrouselItem'
 
 /** Time between two automatic turns. */

@@ -1,12 +1,12 @@
 import {Pressable, StyleSheet, View} from 'react-native'
 import {useNavigation} from '@react-navigation/native'
 
-import type {DoramaSlide, MovieSlide} from '../documents'
+import {Picture} from '@/catalog/cards/Picture'
 import {accountDisplayName, backdropUrl} from '@/catalog/records'
 import {useUser} from '@/session/UserContext'
 import {CustomText} from '@/ui/CustomText'
 import {GradientImage} from '@/ui/layout'
-import {Picture} from '@/catalog/cards/Picture'
+import type {DoramaSlide, MovieSlide} from '../documents'
 
 /** A featured dorama or movie of the carousel. */
 export type Slide = DoramaSlide | MovieSlide

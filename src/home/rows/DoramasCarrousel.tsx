@@ -1,8 +1,8 @@
 import {useMemo} from 'react'
 import {useQuery} from '@apollo/client/react'
 
-import {HOME_REQUESTS} from '../homeRequests'
 import {mixArray} from '@/core/helpers'
+import {HOME_REQUESTS} from '../homeRequests'
 import {Carrousel} from './Carrousel'
 import {complete} from './complete'
 

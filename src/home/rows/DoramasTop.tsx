@@ -1,7 +1,7 @@
 import {useQuery} from '@apollo/client/react'
 
-import {SkeletonList} from '@/ui/layout'
 import {CardPoster} from '@/catalog/cards/CardPoster'
+import {SkeletonList} from '@/ui/layout'
 import {HOME_REQUESTS} from '../homeRequests'
 import {complete} from './complete'
 import {PosterRow} from './PosterRow'

@@ -1,7 +1,7 @@
 import {useQuery} from '@apollo/client/react'
 
-import {LayoutSection} from '@/ui/layout'
 import {EpisodeCardRow} from '@/catalog/cards/EpisodeCardRow'
+import {LayoutSection} from '@/ui/layout'
 import {HOME_REQUESTS} from '../homeRequests'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'

@@ -1,7 +1,7 @@
 import {useQuery} from '@apollo/client/react'
 
-import type {ExploreParams} from '@/core/navigation/types'
 import {CardPoster} from '@/catalog/cards/CardPoster'
+import type {ExploreParams} from '@/core/navigation/types'
 import {HOME_REQUESTS} from '../homeRequests'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'

@@ -2,8 +2,8 @@ import {StyleSheet, View} from 'react-native'
 import {useQuery} from '@apollo/client/react'
 
 import {LayoutSection, SkeletonList} from '@/ui/layout'
-import {HomeRow} from '../HomeRow'
 import {HOME_REQUESTS} from '../homeRequests'
+import {HomeRow} from '../HomeRow'
 import {SectionDetail} from './SectionDetail'
 
 /** The visible home sections of one group (top or bottom), a row each, in the service's order. */

@@ -1,9 +1,9 @@
 import {useMemo} from 'react'
 import {useQuery} from '@apollo/client/react'
 
+import {CardPoster} from '@/catalog/cards/CardPoster'
 import type {MovieCard, SeasonCard} from '@/catalog/documents'
 import {mixArray} from '@/core/helpers'
-import {CardPoster} from '@/catalog/cards/CardPoster'
 import {HOME_REQUESTS} from '../homeRequests'
 import {useRefreshOnReturn} from '../useRefreshOnReturn'
 import {complete} from './complete'

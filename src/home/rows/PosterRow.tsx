@@ -1,5 +1,5 @@
-import type {ReactElement} from 'react'
 import {StyleSheet, View} from 'react-native'
+import type {ReactElement} from 'react'
 
 import type {NavTarget} from '@/core/navigation/types'
 import {LayoutSection, ListHorizontal, SkeletonList} from '@/ui/layout'
@@ -35,13 +35,7 @@ export function PosterRow<T>({
   testID,
 }: PosterRowProps<T>) {
   return (
-    <LayoutSection
-      title={title}
-      to={to}
-      textMore={textMore}
-      fullScreen
-      testID={testID}
-    >
+    <LayoutSection title={title} to={to} textMore={textMore} fullScreen testID={testID}>
       {loading && items.length === 0 ? (
         <View style={styles.inset}>{placeholder ?? <SkeletonList />}</View>
       ) : (

@@ -1,10 +1,10 @@
 import {useState} from 'react'
 import {StyleSheet} from 'react-native'
 
+import {CardPoster} from '@/catalog/cards/CardPoster'
 import type {SectionEntry} from '@/catalog/records'
 import {mixTypes, shuffleArray} from '@/core/helpers'
 import {ListHorizontal} from '@/ui/layout'
-import {CardPoster} from '@/catalog/cards/CardPoster'
 
 /** How many entries a home section row shows. */
 export const SECTION_ROW_SIZE = 20

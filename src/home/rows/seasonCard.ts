@@ -1,5 +1,5 @@
-import type {SeasonCard} from '@/catalog/documents'
 import type {CardPosterProps} from '@/catalog/cards/CardPoster'
+import type {SeasonCard} from '@/catalog/documents'
 
 /**
  * The poster card of a season: it opens the season of its series in the short-info sheet. The

@@ -1,7 +1,7 @@
 // Test set-up of the home screens: the session and preference stores over a real client, inside a
 // stack that answers every route a home element may open with a page naming the route and params.
-import type {ReactElement} from 'react'
 import {Pressable, View} from 'react-native'
+import type {ReactElement} from 'react'
 
 import {renderApp} from '@/app/testing/renderApp'
 import {ConfigProvider} from '@/catalog/ConfigContext'

@@ -1,10 +1,10 @@
 import {renderHook, waitFor} from '@testing-library/react-native'
 
-import {TREND_DORAMAS} from '@/home/documents'
 import type {ApiClient} from '@/core/api'
-import {clientFor, withClient} from '@/testing/withService'
+import {TREND_DORAMAS} from '@/home/documents'
 import type {DemoAccount} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
+import {clientFor, withClient} from '@/testing/withService'
 import {FavProvider, useFav} from '../FavContext'
 import {LikeListProvider, useLikeList} from '../LikeListContext'
 import {MyListProvider, useMyList} from '../MyListContext'

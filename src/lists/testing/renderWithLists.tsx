@@ -1,5 +1,5 @@
-import type {ComponentType} from 'react'
 import type {NavigationContainerRef} from '@react-navigation/native'
+import type {ComponentType} from 'react'
 
 import {renderApp} from '@/app/testing/renderApp'
 import {ConfigProvider} from '@/catalog/ConfigContext'

@@ -1,5 +1,5 @@
 import {useEffect, useState} from 'react'
-import {StyleSheet, useWindowDimensions, View, type StyleProp, type ViewStyle} from 'react-native'
+import {type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle} from 'react-native'
 
 import {useUser} from '@/session/UserContext'
 import type {BannerHeight} from './adNetwork'

@@ -1,16 +1,16 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react'
 
 import {useUser} from '@/session/UserContext'
-import {AD_CALL_TIMEOUT, withDeadline, type AdNetwork} from './adNetwork'
+import {AD_CALL_TIMEOUT, type AdNetwork, withDeadline} from './adNetwork'
 import {storedSessionIsPremium} from './storedSessionIsPremium'
 import {AdNetworkContext, useAdNetwork} from './useAdNetwork'
 

@@ -1,11 +1,11 @@
 import {useEffect, useState, useSyncExternalStore} from 'react'
 import {Modal, Pressable, StyleSheet, useWindowDimensions, View} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 import {Image} from 'expo-image'
 
 import {readToken} from '@/core/api/token'
 import {useBackCloses} from '@/core/navigation/overlays'
 import {CustomText, theme} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 import type {AdBannerProps, AdNetwork} from './adNetwork'
 
 /** One advertisement of the house inventory. */

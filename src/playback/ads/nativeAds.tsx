@@ -1,6 +1,6 @@
+import {requireNativeView, requireOptionalNativeModule} from 'expo'
 import type {ComponentType} from 'react'
 import type {ViewProps} from 'react-native'
-import {requireNativeView, requireOptionalNativeModule} from 'expo'
 
 import type {AdBannerProps, AdNetwork} from './adNetwork'
 

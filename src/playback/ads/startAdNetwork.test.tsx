@@ -1,9 +1,9 @@
 import {act, render, screen, waitFor} from '@testing-library/react-native'
 import * as SplashScreen from 'expo-splash-screen'
 
-import type {ApiClient} from '@/core/api'
 import type * as AppModuleType from '@/app/App'
 import {runStartup, type StartupSteps} from '@/app/startup'
+import type {ApiClient} from '@/core/api'
 import {startAdNetwork} from './startAdNetwork'
 import {recordingNetwork} from './testing/recordingNetwork'
 

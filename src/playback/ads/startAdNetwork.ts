@@ -1,4 +1,4 @@
-import {AD_CALL_TIMEOUT, withDeadline, type AdNetwork} from './adNetwork'
+import {AD_CALL_TIMEOUT, type AdNetwork, withDeadline} from './adNetwork'
 
 export type AdSettings = {adSdkKey: string; adInterstitialUnit: string}
 

@@ -1,8 +1,8 @@
 import {StyleSheet} from 'react-native'
 
 import {CardEpisode, CardPoster} from '@/catalog/cards'
-import {ListScale, ListVertical} from '@/ui/layout'
 import {ErrorMessage, Loading} from '@/ui'
+import {ListScale, ListVertical} from '@/ui/layout'
 import {useGrowingHistory} from './useGrowingHistory'
 
 /** Stands under a list while more entries are asked for. */

@@ -1,7 +1,7 @@
 import type {ApolloClient, TypedDocumentNode} from '@apollo/client'
 
-import type {SeenEpisode, SeenMovie} from '../records'
 import {LAST_SEEN, LAST_SEEN_MOVIE} from '../documents'
+import type {SeenEpisode, SeenMovie} from '../records'
 
 /** The two history lists and the field each answers in. */
 export const HISTORY = {

@@ -1,6 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
-import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native'
 import {useApolloClient} from '@apollo/client/react'
+import type {NativeScrollEvent, NativeSyntheticEvent} from 'react-native'
 
 import {useUser} from '@/session/UserContext'
 import {fetchHistory, type HistoryEntry, type HistoryKind} from './seenQueries'

@@ -1,17 +1,17 @@
+import {createRef, useEffect} from 'react'
 import {NavigationContainer, type NavigationContainerRef} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
 import {act, render, waitFor} from '@testing-library/react-native'
-import {createRef, useEffect} from 'react'
 
-import {EPISODES_PAGINATION} from '@/detail/documents'
 import {config} from '@/core/api/config'
-import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
-import {testClient, withClient} from '@/testing/withService'
+import {EPISODES_PAGINATION} from '@/detail/documents'
 import {catalogForTests} from '@/detail/testing/renderDetail'
 import {LIST_SEEN} from '@/playback/documents'
 import type {SeenInput} from '@/playback/records'
 import {idOf, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
-import {UserProvider, useUser, type UserStore} from '@/session/UserContext'
+import {UserProvider, type UserStore, useUser} from '@/session/UserContext'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient, withClient} from '@/testing/withService'
 import {useRecordViewing, useViewingRecords, type ViewingRecords} from './useViewingRecords'
 
 jest.setTimeout(30_000)

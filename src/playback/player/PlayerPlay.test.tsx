@@ -2,10 +2,10 @@ import {Alert, Linking} from 'react-native'
 import {fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 
 import {ConfigProvider} from '@/catalog/ConfigContext'
-import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
-import {testClient, withClient} from '@/testing/withService'
 import {idOf, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
+import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {testClient, withClient} from '@/testing/withService'
 import {PlayerPlay} from './PlayerPlay'
 
 jest.setTimeout(30_000)

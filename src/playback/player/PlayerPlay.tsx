@@ -1,5 +1,4 @@
 import {Pressable, StyleSheet, View} from 'react-native'
-import {MaterialCommunityIcons} from '@/ui/icons'
 
 import {useConfig} from '@/catalog/ConfigContext'
 import {config} from '@/core/api'
@@ -7,9 +6,10 @@ import {settings} from '@/core/settings'
 import {useUser} from '@/session/UserContext'
 import {CustomText, theme} from '@/ui'
 import {showAlert} from '@/ui/alert'
-import type {SeenInput} from '../records'
+import {MaterialCommunityIcons} from '@/ui/icons'
 import {sameCode} from '../playOptions'
-import {playerDeepLink, type HandOffItem, type HandOffOption, type Player} from './deepLinks'
+import type {SeenInput} from '../records'
+import {type HandOffItem, type HandOffOption, type Player, playerDeepLink} from './deepLinks'
 import {openPlayer, openStorePage} from './externalPlayers'
 
 /** The server the second player cannot play. */

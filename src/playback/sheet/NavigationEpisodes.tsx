@@ -1,7 +1,7 @@
 import {StyleSheet, View} from 'react-native'
-import {FontAwesome} from '@/ui/icons'
 
 import {ButtonSecondary, theme} from '@/ui'
+import {FontAwesome} from '@/ui/icons'
 
 export type NavigationEpisodesProps = {
   prevId: string | null | undefined

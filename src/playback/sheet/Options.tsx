@@ -1,9 +1,9 @@
 import {StyleSheet, View} from 'react-native'
 
 import {CustomText} from '@/ui'
-import {PlayerPlay} from '../player/PlayerPlay'
-import type {HandOffItem} from '../player/deepLinks'
 import {useRecordViewing} from '../history/useViewingRecords'
+import type {HandOffItem} from '../player/deepLinks'
+import {PlayerPlay} from '../player/PlayerPlay'
 import type {PlayOptionsBuilder} from '../usePlayOptionsBuilder'
 import {SelectFlag} from './SelectFlag'
 import {SelectServer} from './SelectServer'

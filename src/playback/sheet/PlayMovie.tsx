@@ -7,8 +7,8 @@ import {ErrorMessage, Loading, type SnapPoint} from '@/ui'
 import {MOVIE_REPORT_TEXT, NO_OPTIONS_TITLE} from '../noOptions'
 import type {PlayChoices} from '../usePlayChoices'
 import {usePlayOptionsBuilder} from '../usePlayOptionsBuilder'
-import {DEFAULT_SNAP_POINTS} from './snapPoints'
 import {Options} from './Options'
+import {DEFAULT_SNAP_POINTS} from './snapPoints'
 
 export type PlayMovieProps = {
   id: string

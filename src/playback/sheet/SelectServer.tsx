@@ -1,9 +1,9 @@
 import {Pressable, StyleSheet, View} from 'react-native'
-import {MaterialIcons} from '@/ui/icons'
 
 import {useServer} from '@/catalog/ServerContext'
 import {CustomText, theme} from '@/ui'
-import {sameCode, type PlayOption} from '../playOptions'
+import {MaterialIcons} from '@/ui/icons'
+import {type PlayOption, sameCode} from '../playOptions'
 
 export type ServerItemProps = {
   option: PlayOption

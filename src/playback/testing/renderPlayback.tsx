@@ -1,11 +1,11 @@
 // Test set-up of the play sheet: every app-wide store over a real client, a page whose buttons
 // open the sheet, and a page that names the route and params the sheet opened.
-import type {ComponentType} from 'react'
 import {Pressable, View} from 'react-native'
 import Database from 'better-sqlite3'
+import type {ComponentType} from 'react'
 
 import {renderApp} from '@/app/testing/renderApp'
-import {useOptions, type PlayCategory} from '@/catalog/sheets'
+import {type PlayCategory, useOptions} from '@/catalog/sheets'
 import type {ApiClient} from '@/core/api'
 import {CustomText} from '@/ui'
 import {AlertHost} from '@/ui/alert'

@@ -1,6 +1,6 @@
-import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {Image, type ImageProps} from 'expo-image'
+import type {ReactNode} from 'react'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 const BACK_IMAGE: ImageProps['source'] = require('../../../assets/images/back.webp')

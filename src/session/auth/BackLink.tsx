@@ -1,9 +1,9 @@
 import {Pressable, StyleSheet} from 'react-native'
-import {Ionicons} from '@/ui/icons'
 import {useNavigation} from '@react-navigation/native'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
 import {CustomText, theme} from '@/ui'
+import {Ionicons} from '@/ui/icons'
 
 /** "Volver" at the top left: back when there is somewhere to go, else to the welcome screen. */
 export function BackLink() {

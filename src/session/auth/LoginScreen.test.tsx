@@ -1,6 +1,6 @@
 import {Alert, DeviceEventEmitter} from 'react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 import type {FieldNode, OperationDefinitionNode} from 'graphql'
 import {of} from 'rxjs'

@@ -1,8 +1,8 @@
 import {useState} from 'react'
 
-import {Logo} from '@/ui/Logo'
 import type {AuthScreenProps} from '@/core/navigation/types'
 import {BaseScreen, Button, Space, theme} from '@/ui'
+import {Logo} from '@/ui/Logo'
 import {AuthBackground} from './AuthBackground'
 import {AuthPanel} from './AuthPanel'
 import {BackLink} from './BackLink'

@@ -1,8 +1,8 @@
 import {useMutation} from '@apollo/client/react'
 
 import {AuthErrors, Button, Space} from '@/ui'
-import {EmailField} from './AuthFields'
 import {showAlert} from '@/ui/alert'
+import {EmailField} from './AuthFields'
 import {authForms} from './authForms'
 import {REQUEST_PASS} from './documents'
 import {useFormRecord} from './useFormRecord'

@@ -1,8 +1,8 @@
 import {useMutation} from '@apollo/client/react'
 
 import {AuthErrors, Button, InputForm, Space} from '@/ui'
-import {EmailField, PasswordField} from './AuthFields'
 import {showAlert} from '@/ui/alert'
+import {EmailField, PasswordField} from './AuthFields'
 import {authForms} from './authForms'
 import {REGISTER} from './documents'
 import {useEnterApp} from './useEnterApp'

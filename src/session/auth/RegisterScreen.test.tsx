@@ -1,6 +1,6 @@
 import {Alert} from 'react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import {fireEvent, screen, waitFor} from '@testing-library/react-native'
 import {of} from 'rxjs'
 

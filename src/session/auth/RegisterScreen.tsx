@@ -1,6 +1,6 @@
-import {Logo} from '@/ui/Logo'
 import type {AuthScreenProps} from '@/core/navigation/types'
 import {BaseScreen, Button, Space} from '@/ui'
+import {Logo} from '@/ui/Logo'
 import {AuthBackground} from './AuthBackground'
 import {AuthPanel} from './AuthPanel'
 import {BackLink} from './BackLink'

@@ -2,7 +2,7 @@ import {useState} from 'react'
 import {Animated, Platform, StyleSheet, View} from 'react-native'
 
 import {CustomText, Modal, theme} from '@/ui'
-import {legalTexts, type LegalBlock, type LegalTextName} from './legalTexts'
+import {type LegalBlock, type LegalTextName, legalTexts} from './legalTexts'
 
 /** The text area's height: the window gives up its margins rather than shrink it. */
 const SCROLL_HEIGHT = 360

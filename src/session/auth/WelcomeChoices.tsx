@@ -1,14 +1,14 @@
-import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {LinearGradient} from 'expo-linear-gradient'
+import type {ReactNode} from 'react'
 import {useSafeAreaInsets} from 'react-native-safe-area-context'
 
-import {Logo} from '@/ui/Logo'
 // Module by module rather than through '@/ui': on the web these are drawn before the rest of the
 // app's code has loaded (see app/Boot.web.tsx).
 import {Button} from '@/ui/Button'
 import {CustomText} from '@/ui/CustomText'
 import {BaseScreen} from '@/ui/layout/BaseScreen'
+import {Logo} from '@/ui/Logo'
 import {Space} from '@/ui/Space'
 import {theme} from '@/ui/theme'
 import {AuthBackground} from './AuthBackground'

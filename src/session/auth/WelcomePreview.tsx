@@ -1,7 +1,7 @@
 import {useState} from 'react'
 
 import {heldWelcome, holdWelcome} from './heldWelcome'
-import {WelcomeChoices, type WelcomeChoice} from './WelcomeChoices'
+import {type WelcomeChoice, WelcomeChoices} from './WelcomeChoices'
 
 /**
  * The welcome screen drawn while the rest of the app loads. A press is held, its button showing

@@ -1,13 +1,13 @@
 import {DeviceEventEmitter} from 'react-native'
-import AsyncStorage from '@react-native-async-storage/async-storage'
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client'
+import AsyncStorage from '@react-native-async-storage/async-storage'
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
 import {of} from 'rxjs'
 
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
+import {renderAuthFlow} from '../testing/renderAuthFlow'
 import {captcha} from './captcha'
 import {legalTexts} from './legalTexts'
-import {renderAuthFlow} from '../testing/renderAuthFlow'
 
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual('@/core/settings')

@@ -6,7 +6,7 @@ import {CaptchaModal} from './CaptchaModal'
 import {heldWelcome, releaseHeldWelcome} from './heldWelcome'
 import type {LegalTextName} from './legalTexts'
 import {TermsModal} from './TermsModal'
-import {WelcomeChoices, type WelcomeChoice} from './WelcomeChoices'
+import {type WelcomeChoice, WelcomeChoices} from './WelcomeChoices'
 
 /** The first screen of a first run: sign in, register or continue as a guest. */
 export function WelcomeScreen({navigation}: AuthScreenProps<'Welcome'>) {

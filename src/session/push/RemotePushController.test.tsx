@@ -10,7 +10,7 @@ import {testClient, withClient} from '@/testing/withService'
 import {CustomText} from '@/ui'
 import {GET_LOGGED_USER} from '../documents'
 import {storeRecords, tokenFor} from '../testing/demoAccounts'
-import {UserProvider, useUser, type UserStore} from '../UserContext'
+import {UserProvider, type UserStore, useUser} from '../UserContext'
 import type {PushEvent, PushHandlers, PushService} from './pushService'
 import {registeredPushToken, RemotePushController} from './RemotePushController'
 

@@ -1,12 +1,12 @@
 import {useCallback, useEffect, useRef, useSyncExternalStore} from 'react'
 import {Linking} from 'react-native'
-import {useNavigation, type NavigationProp} from '@react-navigation/native'
+import {type NavigationProp, useNavigation} from '@react-navigation/native'
 
 import type {RootStackParams} from '@/core/navigation/types'
 import {settings} from '@/core/settings'
 import {useUser} from '@/session/UserContext'
 import {pushService} from './platformPush'
-import {readPayload, routeFor, type PushRoute} from './pushRoute'
+import {type PushRoute, readPayload, routeFor} from './pushRoute'
 import {describeError, type PushEvent, type PushService} from './pushService'
 
 /** Every registered device listens to this topic. */

@@ -4,10 +4,10 @@ import * as Notifications from 'expo-notifications'
 import {
   describeError,
   LOCAL_MARK,
-  withoutMark,
   type PushEvent,
   type PushMessage,
   type PushService,
+  withoutMark,
 } from './pushService'
 
 const CHANNEL_ID = 'default'

@@ -1,4 +1,4 @@
-import {isSet, readPayload, routeFor, type PushRoute} from './pushRoute'
+import {isSet, type PushRoute, readPayload, routeFor} from './pushRoute'
 
 const dorama = (_id: string, season_id?: string): PushRoute => ({
   kind: 'dorama',

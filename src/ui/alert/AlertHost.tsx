@@ -4,7 +4,7 @@ import {StyleSheet, View} from 'react-native'
 import {Button} from '../Button'
 import {CustomText} from '../CustomText'
 import {Modal} from '../Modal'
-import {alertQueue, type AlertButton} from './alertQueue'
+import {type AlertButton, alertQueue} from './alertQueue'
 
 /**
  * Draws the alerts raised by `showAlert` where the platform shows none (the browser), one at a

@@ -1,6 +1,6 @@
 import {Alert} from 'react-native'
 
-import {DEFAULT_BUTTONS, type AlertButton} from './alertQueue'
+import {type AlertButton, DEFAULT_BUTTONS} from './alertQueue'
 
 /** Shows a system alert dialog. */
 export function showAlert(

@@ -1,4 +1,4 @@
-import {alertQueue, DEFAULT_BUTTONS, type AlertButton} from './alertQueue'
+import {type AlertButton, alertQueue, DEFAULT_BUTTONS} from './alertQueue'
 
 /** Shows an alert dialog; the browser's `Alert` does nothing, so `AlertHost` draws it. */
 export function showAlert(

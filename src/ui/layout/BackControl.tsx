@@ -1,9 +1,9 @@
-import type {ReactNode} from 'react'
 import {Pressable, type StyleProp, type ViewStyle} from 'react-native'
-import {Ionicons} from '@/ui/icons'
-import {useNavigation, type NavigationProp, type ParamListBase} from '@react-navigation/native'
+import {type NavigationProp, type ParamListBase, useNavigation} from '@react-navigation/native'
+import type {ReactNode} from 'react'
 
 import {goBackOrHome} from '@/core/navigation/goBackOrHome'
+import {Ionicons} from '@/ui/icons'
 import {theme} from '../theme'
 
 export type BackControlProps = {

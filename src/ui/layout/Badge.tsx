@@ -1,5 +1,5 @@
+import {Pressable, type StyleProp, StyleSheet, type ViewStyle} from 'react-native'
 import type {ReactNode} from 'react'
-import {Pressable, StyleSheet, type StyleProp, type ViewStyle} from 'react-native'
 
 import {CustomText} from '@/ui/CustomText'
 

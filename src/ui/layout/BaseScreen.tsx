@@ -1,5 +1,5 @@
+import {type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 import type {ReactNode} from 'react'
-import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
 
 import {GradientPage} from '@/ui/layout/GradientPage'
 import {theme} from '@/ui/theme'

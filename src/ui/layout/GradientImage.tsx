@@ -1,7 +1,7 @@
-import type {ReactNode} from 'react'
-import {StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle} from 'react-native'
+import {type DimensionValue, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 import {Image, type ImageSource} from 'expo-image'
 import {LinearGradient} from 'expo-linear-gradient'
+import type {ReactNode} from 'react'
 
 import {theme} from '@/ui/theme'
 

@@ -1,6 +1,6 @@
-import type {ReactNode} from 'react'
 import {StyleSheet, View} from 'react-native'
 import {LinearGradient} from 'expo-linear-gradient'
+import type {ReactNode} from 'react'
 
 const BAND = 'rgba(42, 42, 57, '
 const STOPS = [

@@ -1,11 +1,11 @@
-import type {ReactNode} from 'react'
-import {Pressable, StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native'
-import {Ionicons} from '@/ui/icons'
+import {Pressable, type StyleProp, StyleSheet, View, type ViewStyle} from 'react-native'
 import {useNavigation} from '@react-navigation/native'
+import type {ReactNode} from 'react'
 
 import {navigateTo} from '@/core/navigation/navigateTo'
 import type {NavTarget} from '@/core/navigation/types'
 import {CustomText} from '@/ui/CustomText'
+import {Ionicons} from '@/ui/icons'
 import {theme} from '@/ui/theme'
 
 export type LayoutSectionProps = {

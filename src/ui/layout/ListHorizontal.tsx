@@ -1,5 +1,5 @@
+import {FlatList, type FlatListProps, View} from 'react-native'
 import type {Ref} from 'react'
-import {FlatList, View, type FlatListProps} from 'react-native'
 
 import {itemKey} from './itemKey'
 

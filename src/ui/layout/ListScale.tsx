@@ -1,5 +1,5 @@
-import {useEffect, type ReactElement, type Ref} from 'react'
-import {FlatList, StyleSheet, type FlatListProps} from 'react-native'
+import {type ReactElement, type Ref, useEffect} from 'react'
+import {FlatList, type FlatListProps, StyleSheet} from 'react-native'
 
 import {itemKey} from './itemKey'
 import {useGridSize} from './useGridSize'

@@ -1,10 +1,10 @@
-import {useCallback, type Ref} from 'react'
+import {type Ref, useCallback} from 'react'
 import {
   FlatList,
-  StyleSheet,
-  View,
   type FlatListProps,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native'
 

@@ -1,5 +1,5 @@
-import type {ReactNode} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
+import type {ReactNode} from 'react'
 
 import {usePageTitle} from '@/core/navigation/usePageTitle'
 import {CustomText} from '@/ui/CustomText'

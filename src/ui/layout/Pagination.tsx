@@ -2,7 +2,7 @@ import {Pressable, StyleSheet, View, VirtualizedList} from 'react-native'
 
 import {CustomText} from '@/ui/CustomText'
 import {theme} from '@/ui/theme'
-import {pageChip, pageCount, type PageChip} from './pageList'
+import {type PageChip, pageChip, pageCount} from './pageList'
 
 export type PaginationProps = {
   page?: number

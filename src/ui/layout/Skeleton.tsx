@@ -1,11 +1,11 @@
-import {useEffect, useState, type ReactNode} from 'react'
+import {type ReactNode, useEffect, useState} from 'react'
 import {
   Animated,
   Easing,
   Platform,
+  type StyleProp,
   StyleSheet,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native'
 import {LinearGradient} from 'expo-linear-gradient'

@@ -1,6 +1,6 @@
 import {Dimensions, StyleSheet, View} from 'react-native'
-import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import {NavigationContainer} from '@react-navigation/native'
+import {act, fireEvent, render, screen} from '@testing-library/react-native'
 import type {ReactTestInstance} from 'react-test-renderer'
 
 import {CustomText} from '@/ui/CustomText'

@@ -1,6 +1,6 @@
 import {useWindowDimensions} from 'react-native'
 
-import {gridSize, type GridSize} from './gridSize'
+import {type GridSize, gridSize} from './gridSize'
 
 /** The poster grid size rule for the current window width. */
 export function useGridSize(maxWidth = 120, scaleWidth = 2): GridSize {

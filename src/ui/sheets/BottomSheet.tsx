@@ -1,6 +1,6 @@
 import {useId, useLayoutEffect} from 'react'
 
-import {useSheetHost, type BottomSheetProps} from './sheetContext'
+import {type BottomSheetProps, useSheetHost} from './sheetContext'
 
 export type {BottomSheetProps} from './sheetContext'
 

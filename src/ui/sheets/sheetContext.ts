@@ -1,6 +1,6 @@
 // The sheets' shared types and contexts. The host, the controllers, the sheet element and the
 // lazily loaded kit all meet here, so none of them imports another to reach these.
-import {createContext, useContext, type ReactElement, type ReactNode, type RefObject} from 'react'
+import {createContext, type ReactElement, type ReactNode, type RefObject, useContext} from 'react'
 import type {
   BottomSheetBackdropProps,
   BottomSheetFlatList,

@@ -1,6 +1,6 @@
+import type * as Testing from '@testing-library/react-native/pure'
 import type React from 'react'
 import type * as ReactNative from 'react-native'
-import type * as Testing from '@testing-library/react-native/pure'
 
 import type * as Motion from '../motion/loadMotion'
 import type * as Sheets from './index'

@@ -1,11 +1,11 @@
-import {useEffect, useState, useSyncExternalStore, type ReactNode, type RefObject} from 'react'
+import {type ReactNode, type RefObject, useEffect, useState, useSyncExternalStore} from 'react'
 import type {BottomSheetModal} from '@gorhom/bottom-sheet'
 
 import {loadedMotion, loadMotion, onMotionLoaded} from '../motion/loadMotion'
 import {
-  SheetHostContext,
   type BottomSheetProps,
   type SheetEntry,
+  SheetHostContext,
   type SheetHostStore,
 } from './sheetContext'
 

@@ -4,21 +4,21 @@ import {useEffect} from 'react'
 import {Platform, StyleSheet, View} from 'react-native'
 import {
   BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
   BottomSheetFlatList,
   BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   BottomSheetModalProvider,
   BottomSheetView,
-  type BottomSheetBackdropProps,
-  type BottomSheetHandleProps,
 } from '@gorhom/bottom-sheet'
 import {GestureHandlerRootView} from 'react-native-gesture-handler'
 
 import {theme} from '../theme'
 import {
-  SheetKitContext,
   type BottomSheetProps,
   type SheetEntry,
+  SheetKitContext,
   type SheetParts,
 } from './sheetContext'
 

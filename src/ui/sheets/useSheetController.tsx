@@ -1,8 +1,8 @@
-import {useCallback, useLayoutEffect, useMemo, useRef, useState, type RefObject} from 'react'
+import {type RefObject, useCallback, useLayoutEffect, useMemo, useRef, useState} from 'react'
 import type {BottomSheetModal} from '@gorhom/bottom-sheet'
 
 import {openOverlay} from '@/core/navigation/overlays'
-import {useSheetHost, type SheetProps, type SnapPoint} from './sheetContext'
+import {type SheetProps, type SnapPoint, useSheetHost} from './sheetContext'
 
 export type {SheetProps, SnapPoint} from './sheetContext'
 

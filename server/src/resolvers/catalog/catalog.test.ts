@@ -1,11 +1,11 @@
-import BetterSqlite3 from 'better-sqlite3'
 import {join} from 'node:path'
+import BetterSqlite3 from 'better-sqlite3'
 
 import type {Database} from '../../db/database'
 import {DB_FILE} from '../../db/open'
-import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
-import {normalize} from '../../text'
 import * as D from '../../testing/documents.fixture'
+import {type GqlClient, startGqlClient} from '../../testing/gqlClient'
+import {normalize} from '../../text'
 
 // Every case reads one seeded database over real HTTP; the direct connection only finds fixtures
 // and computes expected answers independently of the resolvers.

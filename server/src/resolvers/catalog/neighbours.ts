@@ -1,6 +1,6 @@
 import type {Context} from '../../context'
-import {toEpisode, type EpisodeRow} from './records'
 import {prepared} from '../../db/statements'
+import {type EpisodeRow, toEpisode} from './records'
 
 /**
  * The episode right after (or before) one in its series, across season boundaries; null at either

@@ -1,8 +1,8 @@
 import type {Context} from '../../context'
-import {absoluteUrl} from '../../images'
-import {CODES, refuse, TEXTS} from '../../errors'
-import {limitArg, MAX_PER_PAGE} from '../../paging'
 import {prepared} from '../../db/statements'
+import {CODES, refuse, TEXTS} from '../../errors'
+import {absoluteUrl} from '../../images'
+import {limitArg, MAX_PER_PAGE} from '../../paging'
 
 type PlatformEntry = {
   _id: string

@@ -1,9 +1,9 @@
-import BetterSqlite3 from 'better-sqlite3'
 import {join} from 'node:path'
+import BetterSqlite3 from 'better-sqlite3'
 
 import type {Database} from '../../db/database'
 import {DB_FILE} from '../../db/open'
-import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
+import {type GqlClient, startGqlClient} from '../../testing/gqlClient'
 
 // The search forgives what people type: accents, letter case and extra spaces, in either of a
 // title's two names. Fixtures are found directly in the seeded database.

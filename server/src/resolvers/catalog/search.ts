@@ -1,9 +1,9 @@
 import type {Context} from '../../context'
+import {prepared} from '../../db/statements'
 import {limitArg} from '../../paging'
 import {escapeLike, normalize} from '../../text'
-import {toTitle, type TitleRow} from './records'
+import {type TitleRow, toTitle} from './records'
 import type {TitleKind} from './titles'
-import {prepared} from '../../db/statements'
 
 /** Longest search input considered, in characters. */
 const MAX_INPUT = 200

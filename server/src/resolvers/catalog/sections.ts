@@ -1,6 +1,6 @@
 import type {Context} from '../../context'
-import {absoluteUrl} from '../../images'
 import {prepared} from '../../db/statements'
+import {absoluteUrl} from '../../images'
 
 /** A row of the sections table. */
 export type SectionRow = {

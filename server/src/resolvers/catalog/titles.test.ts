@@ -1,9 +1,9 @@
-import BetterSqlite3 from 'better-sqlite3'
 import {join} from 'node:path'
+import BetterSqlite3 from 'better-sqlite3'
 
 import type {Database} from '../../db/database'
 import {DB_FILE} from '../../db/open'
-import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
+import {type GqlClient, startGqlClient} from '../../testing/gqlClient'
 import {LIST_COLUMNS, listRow} from './records'
 
 // Lists read their rows without the records' details; a list that selects a detail field still

@@ -1,7 +1,7 @@
 import type {Context} from '../../context'
-import {limitArg, page, pageArgs, skipArg} from '../../paging'
-import {listRow, TITLE_LIST_COLUMNS, toListTitle, toTitle, type TitleRow} from './records'
 import {prepared} from '../../db/statements'
+import {limitArg, page, pageArgs, skipArg} from '../../paging'
+import {listRow, TITLE_LIST_COLUMNS, type TitleRow, toListTitle, toTitle} from './records'
 
 /** The two title tables' kinds: TV shows are doramas flagged `is_tv_show`. */
 export type TitleKind = 'movie' | 'dorama'
@@ -89,7 +89,11 @@ function orderedPage(where: string, order: string): string {
 
 /** The list rows a statement of `orderedPage` answers, read as value arrays. */
 function listRows(ctx: Context, sql: string, params: unknown[]) {
-  return (prepared(ctx.db, sql).raw(true).all(...params) as unknown[][]).map(listRow)
+  return (
+    prepared(ctx.db, sql)
+      .raw(true)
+      .all(...params) as unknown[][]
+  ).map(listRow)
 }
 
 /** Reads one title's details text by its sequence number. */

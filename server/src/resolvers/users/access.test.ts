@@ -1,4 +1,4 @@
-import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
+import {type GqlClient, startGqlClient} from '../../testing/gqlClient'
 
 // Read-only cases over one seeded database: who may see and change which user records.
 

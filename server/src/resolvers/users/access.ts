@@ -1,6 +1,6 @@
 import type {Context} from '../../context'
-import {CODES, refuse, TEXTS} from '../../errors'
 import {prepared} from '../../db/statements'
+import {CODES, refuse, TEXTS} from '../../errors'
 import {USER_TEXTS} from './texts'
 
 /** The token's user id; refuses a guest. */

@@ -1,7 +1,7 @@
 import type {AddressInfo} from 'node:net'
 
 import {accessPlatformValue} from '../../../../src/shared/accessCode'
-import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
+import {type GqlClient, startGqlClient} from '../../testing/gqlClient'
 
 const SIGNUP = `mutation createUser($record: CreateOneUserInput!) { signup(record: $record) { token isFirst } }`
 const LOGIN = `mutation login($email: String!, $password: String!, $platform: String) {

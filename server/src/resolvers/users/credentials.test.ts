@@ -4,7 +4,7 @@ import {tmpdir} from 'node:os'
 import {join} from 'node:path'
 
 import {openDatabase} from '../../db/open'
-import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
+import {type GqlClient, startGqlClient} from '../../testing/gqlClient'
 
 const SIGNUP = `mutation createUser($record: CreateOneUserInput!) { signup(record: $record) { token } }`
 const LOGIN = `mutation login($email: String!, $password: String!) {

@@ -1,6 +1,6 @@
 import type {AddressInfo} from 'node:net'
 
-import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
+import {type GqlClient, startGqlClient} from '../../testing/gqlClient'
 
 // The app's own documents, run in the order a user would, over one seeded database.
 

@@ -1,8 +1,8 @@
 import type {Context} from '../../context'
+import {prepared} from '../../db/statements'
 import {CODES, refuse} from '../../errors'
 import {requireUser} from './access'
 import {nowIso} from './sql'
-import {prepared} from '../../db/statements'
 import {USER_TEXTS} from './texts'
 import {findUserById, toUser, type UserRow} from './userRecord'
 

@@ -1,7 +1,7 @@
 import type {Context} from '../../context'
 import {newId} from '../../db/ids'
-import {CODES, refuse} from '../../errors'
 import {prepared} from '../../db/statements'
+import {CODES, refuse} from '../../errors'
 import {USER_TEXTS} from './texts'
 import {findTitle} from './titles'
 

@@ -1,8 +1,8 @@
-import {MAX_LIKE_IDS} from '../../limits/accountBounds'
 import type {Context} from '../../context'
-import {CODES, refuse, TEXTS} from '../../errors'
-import {assertOwned, canSeeProfile, requireUser} from './access'
 import {prepared} from '../../db/statements'
+import {CODES, refuse, TEXTS} from '../../errors'
+import {MAX_LIKE_IDS} from '../../limits/accountBounds'
+import {assertOwned, canSeeProfile, requireUser} from './access'
 import {USER_TEXTS} from './texts'
 import {titleFields} from './titles'
 

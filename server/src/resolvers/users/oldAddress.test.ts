@@ -1,7 +1,7 @@
-import {startGqlClient, type GqlClient} from '../../testing/gqlClient'
+import {TEXTS} from '../../errors'
+import {type GqlClient, startGqlClient} from '../../testing/gqlClient'
 import {CHANGE_NOTICE_SUBJECT} from './oldAddress'
 import {USER_TEXTS} from './texts'
-import {TEXTS} from '../../errors'
 
 const UPDATE = `mutation($_id: MongoID!, $record: UpdateByIdUserInput!) {
   updateUser(_id: $_id, record: $record) { record { email } } }`

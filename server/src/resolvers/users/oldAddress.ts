@@ -1,9 +1,9 @@
 import {verifyPassword} from '../../auth/passwords'
 import type {Context} from '../../context'
 import {newId} from '../../db/ids'
-import type {SignInAttempt} from '../../throttle/throttle'
-import {uncheckedWhenBusy} from '../../throttle/busy'
 import {prepared} from '../../db/statements'
+import {uncheckedWhenBusy} from '../../throttle/busy'
+import type {SignInAttempt} from '../../throttle/throttle'
 import {nowIso} from './sql'
 
 /** How long an old address can take its account back after the address was changed. */

@@ -1,7 +1,7 @@
 import type {Context} from '../../context'
+import {prepared} from '../../db/statements'
 import {assertOwned} from './access'
 import {RATING_SELECT, type RatingRow} from './records'
-import {prepared} from '../../db/statements'
 
 /** A rating with its author by id, or undefined. */
 export function findRating(ctx: Context, id: string): RatingRow | undefined {

@@ -1,6 +1,6 @@
 import type {Context} from '../../context'
-import {absoluteUrl} from '../../images'
 import {prepared} from '../../db/statements'
+import {absoluteUrl} from '../../images'
 
 /** The kind of a title as user records name it. */
 export type TitleType = 'movie' | 'dorama' | 'tvshow'

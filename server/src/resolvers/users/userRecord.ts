@@ -1,7 +1,7 @@
-import {MAX_FOLLOW_REFS} from '../../limits/accountBounds'
 import type {Context} from '../../context'
-import {canSeeProfile} from './access'
 import {prepared} from '../../db/statements'
+import {MAX_FOLLOW_REFS} from '../../limits/accountBounds'
+import {canSeeProfile} from './access'
 
 /** The columns of a user that records may show; the password hashes never leave the table. */
 export const USER_COLUMNS = `_id, names, email, username, is_premium, is_public, register_platform,

@@ -1,7 +1,6 @@
 import Svg, {Path, Rect} from 'react-native-svg'
 
 import {theme} from '@/ui/theme'
-
 import type {TabIconProps} from './TabIconProps'
 
 /** A screen with a play mark over a stacked edge: the lists tab. */

@@ -1,8 +1,8 @@
 import type {Context} from '../../../context'
-import {CODES, refuse, TEXTS} from '../../../errors'
 import {newId} from '../../../db/ids'
-import {toProblem, type ProblemRow} from '../problems'
 import {prepared} from '../../../db/statements'
+import {CODES, refuse, TEXTS} from '../../../errors'
+import {type ProblemRow, toProblem} from '../problems'
 
 type Args = {
   record: {

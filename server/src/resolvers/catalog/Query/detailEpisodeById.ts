@@ -1,6 +1,6 @@
 import type {Context} from '../../../context'
-import {toEpisode, type EpisodeRow} from '../records'
 import {prepared} from '../../../db/statements'
+import {type EpisodeRow, toEpisode} from '../records'
 
 /** One episode, or null when unknown. */
 export function detailEpisodeById(_parent: unknown, args: {_id: string}, ctx: Context) {

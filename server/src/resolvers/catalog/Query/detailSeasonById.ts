@@ -1,6 +1,6 @@
 import type {Context} from '../../../context'
-import {toSeason, type SeasonRow} from '../records'
 import {prepared} from '../../../db/statements'
+import {type SeasonRow, toSeason} from '../records'
 
 /** One season, or null when unknown. */
 export function detailSeasonById(_parent: unknown, args: {_id: string}, ctx: Context) {

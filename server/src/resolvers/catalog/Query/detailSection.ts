@@ -1,6 +1,6 @@
 import type {Context} from '../../../context'
-import {toSection, type SectionRow} from '../sections'
 import {prepared} from '../../../db/statements'
+import {type SectionRow, toSection} from '../sections'
 
 /** One home section, or null when unknown. */
 export function detailSection(_parent: unknown, args: {_id: string}, ctx: Context) {

@@ -1,8 +1,8 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {MAX_PROBLEMS_PER_ITEM} from '../../../limits/writeBounds'
 import {limitArg} from '../../../paging'
-import {toProblem, type ProblemRow} from '../problems'
-import {prepared} from '../../../db/statements'
+import {type ProblemRow, toProblem} from '../problems'
 
 type Args = {
   filter?: {problem_id?: string | null; origin?: string | null} | null

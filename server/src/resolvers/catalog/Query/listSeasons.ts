@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
-import {limitArg, skipArg} from '../../../paging'
-import {toSeason, type SeasonRow} from '../records'
 import {prepared} from '../../../db/statements'
+import {limitArg, skipArg} from '../../../paging'
+import {type SeasonRow, toSeason} from '../records'
 
 type Filter = {
   serie_id?: string | null

@@ -1,6 +1,6 @@
 import type {Context} from '../../../context'
-import {toSection, type SectionRow} from '../sections'
 import {prepared} from '../../../db/statements'
+import {type SectionRow, toSection} from '../sections'
 
 type Args = {filter?: {visible?: boolean | null; inTop?: boolean | null} | null}
 

@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
-import {page, pageArgs} from '../../../paging'
-import {toEpisode, type EpisodeRow} from '../records'
 import {prepared} from '../../../db/statements'
+import {page, pageArgs} from '../../../paging'
+import {type EpisodeRow, toEpisode} from '../records'
 
 type Args = {
   page?: number | null

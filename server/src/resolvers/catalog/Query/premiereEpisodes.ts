@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
-import {limitArg} from '../../../paging'
-import {toEpisode, type EpisodeRow} from '../records'
 import {prepared} from '../../../db/statements'
+import {limitArg} from '../../../paging'
+import {type EpisodeRow, toEpisode} from '../records'
 
 /** The latest published episodes, newest first, one per season (its newest episode). */
 export function premiereEpisodes(_parent: unknown, args: {limit: number}, ctx: Context) {

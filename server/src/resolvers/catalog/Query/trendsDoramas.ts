@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
-import {limitArg} from '../../../paging'
-import {toTitle, type TitleRow} from '../records'
 import {prepared} from '../../../db/statements'
+import {limitArg} from '../../../paging'
+import {type TitleRow, toTitle} from '../records'
 
 /** The most viewed doramas and TV shows. */
 export function trendsDoramas(_parent: unknown, args: {limit?: number | null}, ctx: Context) {

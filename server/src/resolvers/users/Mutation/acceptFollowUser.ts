@@ -1,5 +1,5 @@
-import {followOperation, takeRequest} from '../follows'
 import {prepared} from '../../../db/statements'
+import {followOperation, takeRequest} from '../follows'
 
 /** Accepts the request the other user sent to the token's user: they now follow them. */
 export const acceptFollowUser = followOperation((ctx, self, other, now) => {

@@ -1,8 +1,8 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {appendTitle} from '../mylistElements'
 import {findMylist, ownMylist, toMylist} from '../mylistRecord'
 import {nowIso} from '../sql'
-import {prepared} from '../../../db/statements'
 
 type Args = {_id: string; serie_id: string; type?: string | null}
 

@@ -1,10 +1,10 @@
 import type {Context} from '../../../context'
 import {newId} from '../../../db/ids'
+import {prepared} from '../../../db/statements'
 import {assertSelf, platformOf} from '../access'
 import {replaceTitles} from '../mylistElements'
 import {findMylist, toMylist} from '../mylistRecord'
 import {nowIso} from '../sql'
-import {prepared} from '../../../db/statements'
 import {checkListName, slugify} from '../validate'
 
 type Args = {

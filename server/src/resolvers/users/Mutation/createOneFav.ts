@@ -1,10 +1,10 @@
 import type {Context} from '../../../context'
 import {newId} from '../../../db/ids'
+import {prepared} from '../../../db/statements'
 import {CODES, refuse} from '../../../errors'
 import {assertSelf, platformOf} from '../access'
-import {toFav, type FavRow} from '../records'
+import {type FavRow, toFav} from '../records'
 import {nowIso} from '../sql'
-import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 import {findTitle} from '../titles'
 

@@ -1,10 +1,10 @@
 import type {Context} from '../../../context'
 import {newId} from '../../../db/ids'
+import {prepared} from '../../../db/statements'
 import {CODES, refuse} from '../../../errors'
 import {assertSelf, platformOf} from '../access'
-import {toSeen, type SeenRow} from '../records'
+import {type SeenRow, toSeen} from '../records'
 import {nowIso} from '../sql'
-import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 import {findEpisode, findTitle} from '../titles'
 

@@ -1,6 +1,6 @@
 import type {Context} from '../../../context'
-import {ownMylist, toMylist} from '../mylistRecord'
 import {prepared} from '../../../db/statements'
+import {ownMylist, toMylist} from '../mylistRecord'
 
 /** Deletes an own list with its titles and likes, and answers it as it was. */
 export function deleteMylist(_: unknown, {_id}: {_id: string}, ctx: Context) {

@@ -1,8 +1,8 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {CODES, refuse, TEXTS} from '../../../errors'
 import {assertOwned, assertSelf, platformOf} from '../access'
-import {toFav, type FavRow} from '../records'
-import {prepared} from '../../../db/statements'
+import {type FavRow, toFav} from '../records'
 
 type Args = {
   filter?: {

@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {ownRating} from '../ratingRecord'
 import {toRating} from '../records'
-import {prepared} from '../../../db/statements'
 
 /** Deletes an own rating and answers it as it was. */
 export function deleteRating(_: unknown, {_id}: {_id: string}, ctx: Context) {

@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
-import {assertOwned} from '../access'
-import {toSeen, type SeenRow} from '../records'
 import {prepared} from '../../../db/statements'
+import {assertOwned} from '../access'
+import {type SeenRow, toSeen} from '../records'
 
 /** Deletes an own seen record (an episode's eye toggle turned off). */
 export function deleteSeen(_: unknown, {_id}: {_id: string}, ctx: Context) {

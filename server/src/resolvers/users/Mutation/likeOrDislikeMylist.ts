@@ -1,9 +1,9 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {CODES, refuse, TEXTS} from '../../../errors'
 import {requireUser} from '../access'
 import {assertMylistVisible, findMylist, toMylist} from '../mylistRecord'
 import {nowIso} from '../sql'
-import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 
 /** Likes another user's list, or takes the like back when the token's user already liked it. */

@@ -1,10 +1,10 @@
 import type {Context} from '../../../context'
 import {newId} from '../../../db/ids'
+import {prepared} from '../../../db/statements'
 import {platformOf, requireUser} from '../access'
 import {appendTitle, MAX_LIST_TITLES} from '../mylistElements'
-import {toMylist, type MylistRow} from '../mylistRecord'
+import {type MylistRow, toMylist} from '../mylistRecord'
 import {nowIso} from '../sql'
-import {prepared} from '../../../db/statements'
 import {findTitle} from '../titles'
 import {slugify} from '../validate'
 

@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {findMylist, ownMylist, toMylist} from '../mylistRecord'
 import {nowIso} from '../sql'
-import {prepared} from '../../../db/statements'
 
 /** Takes a title out of an own list (a title not in it leaves the list as it is). */
 export function removeElementMylist(

@@ -1,9 +1,9 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {CODES, refuse} from '../../../errors'
 import {reorderTitles} from '../mylistElements'
 import {findMylist, ownMylist, toMylist} from '../mylistRecord'
 import {nowIso} from '../sql'
-import {prepared} from '../../../db/statements'
 import {USER_TEXTS} from '../texts'
 
 type Args = {_id: string; record: {list?: {list_id: string; type?: string | null}[] | null}}

@@ -1,5 +1,5 @@
-import {followOperation} from '../follows'
 import {prepared} from '../../../db/statements'
+import {followOperation} from '../follows'
 
 /** Stops following a user; not following already is answered as it is. */
 export const unfolowUser = followOperation((ctx, self, other) => {

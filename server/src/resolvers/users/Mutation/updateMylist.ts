@@ -1,8 +1,8 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {replaceTitles} from '../mylistElements'
 import {findMylist, ownMylist, toMylist} from '../mylistRecord'
 import {nowIso} from '../sql'
-import {prepared} from '../../../db/statements'
 import {checkListName, slugify} from '../validate'
 
 type Args = {

@@ -1,8 +1,8 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {findRating, ownRating} from '../ratingRecord'
 import {toRating} from '../records'
 import {nowIso} from '../sql'
-import {prepared} from '../../../db/statements'
 import {checkComment, checkStars} from '../validate'
 
 type Args = {_id: string; record: {rating?: number | null; comment?: string | null}}

@@ -1,6 +1,6 @@
 import type {Context} from '../../../context'
-import {platformOf, requireUser} from '../access'
 import {prepared} from '../../../db/statements'
+import {platformOf, requireUser} from '../access'
 
 /** Whether the token's user has lists of the earlier product version not yet imported. */
 export function haveToMigrate(_: unknown, {platform}: {platform?: string | null}, ctx: Context) {

@@ -1,6 +1,6 @@
 import type {Context} from '../../../context'
-import {platformOf, requireUser} from '../access'
 import {prepared} from '../../../db/statements'
+import {platformOf, requireUser} from '../access'
 import {seenEpisodeEntry} from '../titles'
 
 type Args = {group_id: string; platform?: string | null}

@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
-import {assertProfileVisible, platformOf, requireUser} from '../access'
-import {toSeen, type SeenRow} from '../records'
 import {prepared} from '../../../db/statements'
+import {assertProfileVisible, platformOf, requireUser} from '../access'
+import {type SeenRow, toSeen} from '../records'
 
 type Args = {
   filter?: {

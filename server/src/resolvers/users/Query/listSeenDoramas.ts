@@ -1,7 +1,7 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {clampLimit} from '../../../paging'
 import {platformOf, requireUser} from '../access'
-import {prepared} from '../../../db/statements'
 import {seenEpisodeEntry} from '../titles'
 
 type Args = {limit?: number | null; platform?: string | null}

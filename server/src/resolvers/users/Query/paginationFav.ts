@@ -1,8 +1,8 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {page, pageArgs} from '../../../paging'
 import {assertProfileVisible, platformOf, requireUser} from '../access'
-import {toFav, type FavRow} from '../records'
-import {prepared} from '../../../db/statements'
+import {type FavRow, toFav} from '../records'
 
 type Args = {
   filter?: {user_id?: string | null; type?: string | null; platform?: string | null} | null

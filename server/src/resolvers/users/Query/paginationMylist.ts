@@ -1,9 +1,9 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {page, pageArgs} from '../../../paging'
 import {assertProfileVisible, platformOf, viewerParams, visibleOwnerSql} from '../access'
-import {toMylist, type MylistRow} from '../mylistRecord'
+import {type MylistRow, toMylist} from '../mylistRecord'
 import {mylistOrder} from '../mylistSort'
-import {prepared} from '../../../db/statements'
 
 type Args = {
   page?: number | null

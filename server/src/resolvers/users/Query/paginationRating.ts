@@ -1,9 +1,9 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {page, pageArgs} from '../../../paging'
 import {assertProfileVisible, platformOf, viewerParams, visibleOwnerSql} from '../access'
 import {ratingOrder} from '../ratingSort'
-import {RATING_SELECT, toRating, type RatingRow} from '../records'
-import {prepared} from '../../../db/statements'
+import {RATING_SELECT, type RatingRow, toRating} from '../records'
 
 type Args = {
   filter?: {

@@ -1,8 +1,8 @@
-import {ACCOUNT_BOUNDS} from '../../../limits/accountBounds'
 import type {Context} from '../../../context'
-import {assertSelf, platformOf} from '../access'
-import {toFav, type FavRow} from '../records'
 import {prepared} from '../../../db/statements'
+import {ACCOUNT_BOUNDS} from '../../../limits/accountBounds'
+import {assertSelf, platformOf} from '../access'
+import {type FavRow, toFav} from '../records'
 
 type Args = {
   filter?: {

@@ -1,8 +1,8 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {ACCOUNT_BOUNDS} from '../../../limits/accountBounds'
 import {assertSelf, platformOf} from '../access'
-import {toMylist, type MylistRow} from '../mylistRecord'
-import {prepared} from '../../../db/statements'
+import {type MylistRow, toMylist} from '../mylistRecord'
 
 type Args = {filter?: {user_id?: string | null; platform?: string | null} | null}
 

@@ -1,8 +1,8 @@
 import type {Context} from '../../../context'
+import {prepared} from '../../../db/statements'
 import {ACCOUNT_BOUNDS} from '../../../limits/accountBounds'
 import {requireUser, viewerParams, visibleOwnerSql} from '../access'
-import {toMylist, type MylistRow} from '../mylistRecord'
-import {prepared} from '../../../db/statements'
+import {type MylistRow, toMylist} from '../mylistRecord'
 
 /** The lists the token's user liked and may still see, in the order of the likes. */
 export function userlikesMylist(_: unknown, __: unknown, ctx: Context) {
