@@ -177,11 +177,6 @@ describe('the search term is in the address', () => {
   const journey = useJourney()
 
   it('/explora?q=<term> searches it; typing writes it; back and forward keep it', async () => {
-    const {origin} = journey()
-    const {listGenres} = await ask<Genres>(
-      origin,
-      'query { listGenres(filter: {platform: "miravel"}) { _id name } }',
-    )
     const page = await openAt(journey(), '/explora?q=luna')
     await visible(page, 'search-results').waitFor(SOON)
     expect(await visible(page, 'search-field').inputValue()).toBe('luna')
@@ -190,16 +185,17 @@ describe('the search term is in the address', () => {
     await page.waitForURL(url => url.search === '?q=sol', SOON)
     await visible(page, 'search-results').waitFor(SOON)
 
-    // Away and back: the term and its results are still there.
-    await page.goto(`${origin}/explora/genero/${listGenres[0]._id}`)
-    await visible(page, 'filter-screen').waitFor(SOON)
+    // Away and back: the term and its results are still there. (Another site, since an address
+    // of the app opened afresh puts the home tab under its screen.)
+    await page.goto('about:blank')
     await page.goBack()
     await visible(page, 'search-results').waitFor(SOON)
     expect(await visible(page, 'search-field').inputValue()).toBe('sol')
     expect(where(page)).toBe('/explora?q=sol')
     await page.goForward()
-    await visible(page, 'filter-screen').waitFor(SOON)
+    expect(page.url()).toBe('about:blank')
     await page.goBack()
+    await visible(page, 'search-results').waitFor(SOON)
     expect(await visible(page, 'search-field').inputValue()).toBe('sol')
   })
 })
