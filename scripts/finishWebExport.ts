@@ -95,9 +95,11 @@ export function finishPage(dir: string) {
   const register = `/${SCRIPTS}/register-sw-${hash}.js`
   writeFileSync(path.join(dir, register), REGISTER_SCRIPT)
   const returning = START_CHUNKS.map(name => chunkFile(dir, name)).join(' ')
+  // Only the app's chunks share it: the entry's own code never needs it (see src/app/Boot.web.tsx).
+  const common = entry.find(src => /\/__common-[0-9a-f]{32}\.js$/.test(src)) ?? ''
   const loader =
     `<script data-start-loader data-build="${buildVersion()}" data-entry="${entry.join(' ')}"` +
-    ` data-returning="${returning}">${START_LOADER}</script>`
+    ` data-common="${common}" data-returning="${returning}">${START_LOADER}</script>`
   html = html.replace(
     '</body>',
     () => `${loader}\n<script src="${register}" async></script>\n</body>`,

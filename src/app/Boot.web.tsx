@@ -11,19 +11,29 @@ import {SafeAreaProvider} from 'react-native-safe-area-context'
 
 import {WelcomePreview} from '@/session/auth/WelcomePreview'
 import {readFirstRun} from '@/session/WelcomeContext'
+import {START_COMMON} from '@/shared/startPage'
 import {Button} from '@/ui/Button'
 import {CustomText} from '@/ui/CustomText'
+import {GradientPage} from '@/ui/layout/GradientPage'
 import {Space} from '@/ui/Space'
 import {theme} from '@/ui/theme'
 import type * as AppModule from './App'
 import {FONT_FACES} from './fonts'
-import {GradientPage} from '@/ui/layout/GradientPage'
 import {LoadingApp} from './LoadingApp'
 import {dropStartSnapshot, handOverStartSnapshot, startSnapshotShown} from './startSnapshot'
 
 type LoadApp = () => Promise<typeof AppModule>
 
-const importApp: LoadApp = () => import('./App')
+/**
+ * Runs the code the app's chunks share, which the page fetched with itself but, on a first launch,
+ * left for now (the first screen needs none of it). Outside the exported page, nothing to run.
+ */
+function runSharedCode(): Promise<void> {
+  const run = (globalThis as {[START_COMMON]?: () => Promise<void>})[START_COMMON]
+  return run ? run() : Promise.resolve()
+}
+
+const importApp: LoadApp = () => runSharedCode().then(() => import('./App'))
 
 /** Resolves once the frame holding the first screen has been drawn. */
 function afterNextFrame(): Promise<void> {
