@@ -35,9 +35,13 @@ export function dropStartSnapshot(deliver = true) {
   if (press && deliver) (document.elementFromPoint(press.x, press.y) as HTMLElement | null)?.click()
 }
 
+/** Whether a press made on the picture waits to be delivered. */
+const pressKept = () => (window as unknown as PressHolder)[START_PRESS] !== undefined
+
 /**
  * Resolves once the app has drawn its own home under the picture with at least as many decoded
- * pictures in the window, or after the waits; then the picture goes.
+ * pictures in the window, or after the waits; then the picture goes. A press kept meanwhile goes
+ * as soon as the app's home is there: what it opens replaces home, so no picture is waited for.
  */
 export async function handOverStartSnapshot(): Promise<void> {
   if (!startSnapshotShown()) return
@@ -52,7 +56,7 @@ export async function handOverStartSnapshot(): Promise<void> {
     const waited = homeSince
       ? Date.now() - homeSince > PICTURES_WAIT_MS
       : Date.now() - start > HOME_WAIT_MS
-    if ((home && decoded(home) >= wanted) || waited) break
+    if ((home && (pressKept() || decoded(home) >= wanted)) || waited) break
   }
   // Once more, so the app's frame is on screen before the picture leaves.
   await frame()
