@@ -41,7 +41,7 @@ const pressKept = () => (window as unknown as PressHolder)[START_PRESS] !== unde
 /**
  * Resolves once the app has drawn its own home under the picture with at least as many decoded
  * pictures in the window, or after the waits; then the picture goes. A press kept meanwhile goes
- * as soon as the app's home is there: what it opens replaces home, so no picture is waited for.
+ * as soon as the app's home is there, with the picture: what it opens replaces home.
  */
 export async function handOverStartSnapshot(): Promise<void> {
   if (!startSnapshotShown()) return
@@ -52,11 +52,13 @@ export async function handOverStartSnapshot(): Promise<void> {
   for (;;) {
     await frame()
     const home = document.querySelector(`#root [data-testid="home"]`)
+    // The press opens what replaces home: it goes at once.
+    if (home && pressKept()) return dropStartSnapshot()
     if (home && !homeSince) homeSince = Date.now()
     const waited = homeSince
       ? Date.now() - homeSince > PICTURES_WAIT_MS
       : Date.now() - start > HOME_WAIT_MS
-    if ((home && (pressKept() || decoded(home) >= wanted)) || waited) break
+    if ((home && decoded(home) >= wanted) || waited) break
   }
   // Once more, so the app's frame is on screen before the picture leaves.
   await frame()
