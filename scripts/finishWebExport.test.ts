@@ -56,6 +56,8 @@ describe('the finished page', () => {
     expect(loader).not.toBeNull()
     const [, attributes, source] = loader!
     expect(attributes).toContain(`data-entry="${ENTRY.join(' ')}"`)
+    // The shared code, which a first launch runs only once the app's code is asked for.
+    expect(attributes).toContain(`data-common="${ENTRY[1]}"`)
     expect(attributes).toMatch(
       /data-returning="\/[^"]*App-[^"]* \/[^"]*RootNavigator-[^"]* \/[^"]*HomeScreen-/,
     )
