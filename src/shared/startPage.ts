@@ -38,7 +38,8 @@ export type StartSnapshot = {
 /**
  * The inline script. Reads its settings from its own element: `data-build` (the build's cache
  * version), `data-entry` (the entry scripts, in order), `data-common` (the one of them the entry's
- * own code does not need) and `data-returning` (the returning start's chunks). Plain old
+ * own code does not need), `data-returning` (the returning start's chunks) and
+ * `data-returning-fonts` (the fonts only home draws: the icons). Plain old
  * JavaScript: it runs before anything else of the page.
  */
 export const START_LOADER = `(function () {
@@ -60,14 +61,20 @@ export const START_LOADER = `(function () {
     return user && typeof user._id === 'string' ? user._id : null
   }
   var returning = valueOf('welcome') === false
+  var preload = function (href, as) {
+    var link = document.createElement('link')
+    link.rel = 'preload'
+    link.as = as
+    link.href = href
+    if (as === 'font') {
+      link.type = 'font/woff2'
+      link.crossOrigin = 'anonymous'
+    }
+    document.head.appendChild(link)
+  }
   if (returning) {
-    list(data.returning).forEach(function (href) {
-      var link = document.createElement('link')
-      link.rel = 'preload'
-      link.as = 'script'
-      link.href = href
-      document.head.appendChild(link)
-    })
+    list(data.returning).forEach(function (href) { preload(href, 'script') })
+    list(data.returningFonts).forEach(function (href) { preload(href, 'font') })
   }
   var run = function (src) {
     var script = document.createElement('script')
