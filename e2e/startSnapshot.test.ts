@@ -185,4 +185,31 @@ describe('the start from a kept picture of home', () => {
       await start.context.close()
     }
   })
+
+  it('on a first launch fetches the shared code with the page but runs it after the welcome', async () => {
+    const page = await journey().newPage()
+    // When the welcome is first in the page, and when the shared code's script is added to it.
+    await page.addInitScript(`
+      window.__order = []
+      new MutationObserver(() => {
+        const note = (name, there) => there && !window.__order.includes(name) && window.__order.push(name)
+        note('welcome', document.querySelector('[data-testid="welcome-screen"]'))
+        note('shared code', document.querySelector('script[src*="/__common-"]'))
+      }).observe(document, {subtree: true, childList: true})
+    `)
+    await page.goto(journey().origin + '/')
+    await page.waitForFunction(
+      () => (window as {__order?: string[]}).__order?.length === 2,
+      null,
+      SOON,
+    )
+    expect(await page.evaluate(() => (window as {__order?: string[]}).__order)).toEqual([
+      'welcome',
+      'shared code',
+    ])
+    expect(await page.locator('link[rel="preload"][href*="/__common-"]').count()).toBe(1)
+    // The app takes over from the welcome: its choices lead on.
+    await page.getByTestId('welcome-guest').click(SOON)
+    await page.getByTestId('captcha-modal').waitFor(SOON)
+  })
 })

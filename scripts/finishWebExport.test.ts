@@ -15,6 +15,7 @@ const ENTRY = [
 ]
 const CHUNKS = ['App', 'RootNavigator', 'HomeScreen']
 const FONT = '/assets/fonts/Inter.0123456789abcdef0123456789abcdef.woff2'
+const ICON_FONT = '/assets/fonts/icons/Ionicons.0123456789abcdef0123456789abcdef.woff2'
 
 describe('the finished page', () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'miravel-finish-'))
@@ -22,11 +23,12 @@ describe('the finished page', () => {
 
   beforeAll(() => {
     mkdirSync(path.join(dir, JS), {recursive: true})
-    mkdirSync(path.join(dir, 'assets/fonts'), {recursive: true})
+    mkdirSync(path.join(dir, 'assets/fonts/icons'), {recursive: true})
     for (const [i, name] of CHUNKS.entries()) {
       writeFileSync(path.join(dir, JS, `${name}-${hex(String(i + 4))}.js`), '')
     }
     writeFileSync(path.join(dir, FONT), '')
+    writeFileSync(path.join(dir, ICON_FONT), '')
     const scripts = ENTRY.map(src => `<script src="${src}" defer></script>`).join('\n  ')
     writeFileSync(
       path.join(dir, 'index.html'),
@@ -56,6 +58,11 @@ describe('the finished page', () => {
     expect(loader).not.toBeNull()
     const [, attributes, source] = loader!
     expect(attributes).toContain(`data-entry="${ENTRY.join(' ')}"`)
+    // The shared code, which a first launch runs only once the app's code is asked for.
+    expect(attributes).toContain(`data-common="${ENTRY[1]}"`)
+    // The icon fonts: home draws icons, the first launch's first screens none.
+    expect(attributes).toContain(`data-returning-fonts="${ICON_FONT}"`)
+    expect(html).not.toMatch(/<link[^>]+Ionicons/)
     expect(attributes).toMatch(
       /data-returning="\/[^"]*App-[^"]* \/[^"]*RootNavigator-[^"]* \/[^"]*HomeScreen-/,
     )

@@ -1,8 +1,8 @@
 // Runs after `expo export --platform web` on the export folder (dist/ unless named):
 //   tsx scripts/finishWebExport.ts [dir]
-// 1. index.html asks, with the page, for everything a start needs: the entry scripts and the web
+// 1. index.html asks, with the page, for everything a start needs: the entry scripts and the text
 //    fonts at once, and (on a returning start only, decided by the page's inline start script) the
-//    code a returning start runs next (the app, the tabs, the home screen). The entry scripts are
+//    code a returning start runs next (the app, the tabs, the home screen) and the icon fonts. The entry scripts are
 //    started by the inline script, after it has drawn the kept picture of home (src/shared/startPage.ts);
 // 2. a service worker (Workbox) keeps the page, its scripts, fonts (the text faces and the icon
 //    fonts, so a screen first opened offline draws its icons) and start pictures, so the app opens
@@ -83,11 +83,15 @@ export function finishPage(dir: string) {
   const entry = [...html.matchAll(ENTRY_SCRIPT)].map(match => match[1])
   if (!entry.length) throw new Error(`No entry scripts in ${file}`)
   html = html.replace(ENTRY_SCRIPT, '')
+  // The icon fonts only on a returning start (the start script asks for them): the first screens
+  // of a first launch draw no icon.
+  const fonts = webFonts(dir)
+  const iconFonts = fonts.filter(href => href.includes('/fonts/icons/'))
   const preloads = [
     ...entry.map(src => `<link rel="preload" as="script" href="${src}" />`),
-    ...webFonts(dir).map(
-      href => `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`,
-    ),
+    ...fonts
+      .filter(href => !iconFonts.includes(href))
+      .map(href => `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`),
   ].join('')
   html = html.replace('</head>', () => `${preloads}</head>`)
 
@@ -95,9 +99,12 @@ export function finishPage(dir: string) {
   const register = `/${SCRIPTS}/register-sw-${hash}.js`
   writeFileSync(path.join(dir, register), REGISTER_SCRIPT)
   const returning = START_CHUNKS.map(name => chunkFile(dir, name)).join(' ')
+  // Only the app's chunks share it: the entry's own code never needs it (see src/app/Boot.web.tsx).
+  const common = entry.find(src => /\/__common-[0-9a-f]{32}\.js$/.test(src)) ?? ''
   const loader =
     `<script data-start-loader data-build="${buildVersion()}" data-entry="${entry.join(' ')}"` +
-    ` data-returning="${returning}">${START_LOADER}</script>`
+    ` data-common="${common}" data-returning="${returning}"` +
+    ` data-returning-fonts="${iconFonts.join(' ')}">${START_LOADER}</script>`
   html = html.replace(
     '</body>',
     () => `${loader}\n<script src="${register}" async></script>\n</body>`,

@@ -11,6 +11,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context'
 
 import {WelcomePreview} from '@/session/auth/WelcomePreview'
 import {readFirstRun} from '@/session/WelcomeContext'
+import {START_COMMON} from '@/shared/startPage'
 import {Button} from '@/ui/Button'
 import {CustomText} from '@/ui/CustomText'
 import {GradientPage} from '@/ui/layout/GradientPage'
@@ -23,7 +24,16 @@ import {dropStartSnapshot, handOverStartSnapshot, startSnapshotShown} from './st
 
 type LoadApp = () => Promise<typeof AppModule>
 
-const importApp: LoadApp = () => import('./App')
+/**
+ * Runs the code the app's chunks share, which the page fetched with itself but, on a first launch,
+ * left for now (the first screen needs none of it). Outside the exported page, nothing to run.
+ */
+function runSharedCode(): Promise<void> {
+  const run = (globalThis as {[START_COMMON]?: () => Promise<void>})[START_COMMON]
+  return run ? run() : Promise.resolve()
+}
+
+const importApp: LoadApp = () => runSharedCode().then(() => import('./App'))
 
 /** Resolves once the frame holding the first screen has been drawn. */
 function afterNextFrame(): Promise<void> {

@@ -35,9 +35,13 @@ export function dropStartSnapshot(deliver = true) {
   if (press && deliver) (document.elementFromPoint(press.x, press.y) as HTMLElement | null)?.click()
 }
 
+/** Whether a press made on the picture waits to be delivered. */
+const pressKept = () => (window as unknown as PressHolder)[START_PRESS] !== undefined
+
 /**
  * Resolves once the app has drawn its own home under the picture with at least as many decoded
- * pictures in the window, or after the waits; then the picture goes.
+ * pictures in the window, or after the waits; then the picture goes. A press kept meanwhile goes
+ * as soon as the app's home is there, with the picture: what it opens replaces home.
  */
 export async function handOverStartSnapshot(): Promise<void> {
   if (!startSnapshotShown()) return
@@ -48,6 +52,8 @@ export async function handOverStartSnapshot(): Promise<void> {
   for (;;) {
     await frame()
     const home = document.querySelector(`#root [data-testid="home"]`)
+    // The press opens what replaces home: it goes at once.
+    if (home && pressKept()) return dropStartSnapshot()
     if (home && !homeSince) homeSince = Date.now()
     const waited = homeSince
       ? Date.now() - homeSince > PICTURES_WAIT_MS

@@ -12,6 +12,12 @@ export const START_SNAPSHOT_MAX_AGE_MS = 24 * 3600 * 1000
 export const START_SNAPSHOT_LAYER = 'start-snapshot'
 /** Where the page keeps a press made on the picture, for the app to deliver once. */
 export const START_PRESS = '__startPress'
+/**
+ * Where the page keeps the function that runs the code shared by the app's chunks (`data-common`):
+ * on a first launch it is fetched with the page but run only when the app's code is asked for, so
+ * the welcome screen is drawn without waiting for it.
+ */
+export const START_COMMON = '__startCommon'
 
 /** What the app keeps: whose and which build's picture, when and at what window size it was taken. */
 export type StartSnapshot = {
@@ -31,8 +37,10 @@ export type StartSnapshot = {
 
 /**
  * The inline script. Reads its settings from its own element: `data-build` (the build's cache
- * version), `data-entry` (the entry scripts, in order) and `data-returning` (the returning start's
- * chunks). Plain old JavaScript: it runs before anything else of the page.
+ * version), `data-entry` (the entry scripts, in order), `data-common` (the one of them the entry's
+ * own code does not need), `data-returning` (the returning start's chunks) and
+ * `data-returning-fonts` (the fonts only home draws: the icons). Plain old
+ * JavaScript: it runs before anything else of the page.
  */
 export const START_LOADER = `(function () {
   var own = document.currentScript
@@ -53,21 +61,50 @@ export const START_LOADER = `(function () {
     return user && typeof user._id === 'string' ? user._id : null
   }
   var returning = valueOf('welcome') === false
-  if (returning) {
-    list(data.returning).forEach(function (href) {
-      var link = document.createElement('link')
-      link.rel = 'preload'
-      link.as = 'script'
-      link.href = href
-      document.head.appendChild(link)
-    })
+  var preload = function (href, as) {
+    var link = document.createElement('link')
+    link.rel = 'preload'
+    link.as = as
+    link.href = href
+    if (as === 'font') {
+      link.type = 'font/woff2'
+      link.crossOrigin = 'anonymous'
+    }
+    document.head.appendChild(link)
   }
+  if (returning) {
+    list(data.returning).forEach(function (href) { preload(href, 'script') })
+    list(data.returningFonts).forEach(function (href) { preload(href, 'font') })
+  }
+  var run = function (src) {
+    var script = document.createElement('script')
+    script.src = src
+    script.async = false
+    document.body.appendChild(script)
+    return script
+  }
+  // The shared code, run once; a failed fetch is tried again at the next call.
+  var common = null
+  window.${START_COMMON} = function () {
+    if (!data.common) return Promise.resolve()
+    if (!common) {
+      common = new Promise(function (resolve, reject) {
+        var script = run(data.common)
+        script.onload = function () { resolve() }
+        script.onerror = function () {
+          common = null
+          script.remove()
+          reject(new Error('Could not load ' + data.common))
+        }
+      })
+    }
+    return common
+  }
+  // A returning start runs it in its place at once: the app's code follows straight away.
   var start = function () {
     list(data.entry).forEach(function (src) {
-      var script = document.createElement('script')
-      script.src = src
-      script.async = false
-      document.body.appendChild(script)
+      if (src !== data.common) run(src)
+      else if (returning) window.${START_COMMON}()
     })
   }
   var shot = stored('${START_SNAPSHOT_KEY}')
