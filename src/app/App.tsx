@@ -15,6 +15,7 @@ import {readFirstRun, restoreWelcome} from '@/session/WelcomeContext'
 import {AlertHost} from '@/ui/alert'
 import {ErrorBoundary} from '@/ui/ErrorBoundary'
 import {theme} from '@/ui/theme'
+import {ToastLayer} from '@/ui/toast'
 import {ConnectionNotice} from './ConnectionNotice'
 import {FONT_FACES} from './fonts'
 import {GestureRoot} from './gestureRoot'
@@ -23,7 +24,6 @@ import {linking} from './navigation/linking'
 import {loadStartScreens, NavigationApp} from './navigation/NavigationApp'
 import {Providers} from './Providers'
 import {runStartup} from './startup'
-import {ToastHost} from './ToastHost'
 
 SplashScreen.preventAutoHideAsync().catch(() => {})
 
@@ -101,7 +101,7 @@ export function App({placeholder = <LoadingApp />, onStarted}: AppProps) {
         </ErrorBoundary>
         <StatusBar style="auto" />
         <ConnectionNotice />
-        <ToastHost />
+        <ToastLayer />
         <AlertHost />
       </Providers>
     </GestureRoot>

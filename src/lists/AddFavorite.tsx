@@ -1,10 +1,10 @@
 import {useState} from 'react'
-import Toast from 'react-native-toast-message'
 
 import {useUser} from '@/session/UserContext'
 import {gatePhrases, ModalNotLogged, theme} from '@/ui'
 import {ActionItem} from '@/ui/ActionItem'
 import {Ionicons} from '@/ui/icons'
+import {Toast} from '@/ui/toast'
 import {useFav} from './FavContext'
 import type {FavType} from './records'
 

@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message'
-
+import {Toast} from '@/ui/toast'
 import {FormMyList} from './FormMyList'
 import {useMyList} from './MyListContext'
 import type {FavType} from './records'

@@ -1,8 +1,8 @@
 import {useMemo, useState} from 'react'
 import {StyleSheet, View} from 'react-native'
-import Toast from 'react-native-toast-message'
 
 import {Button, Center, CustomText, useSheetParts} from '@/ui'
+import {Toast} from '@/ui/toast'
 import {useMyList} from './MyListContext'
 import {MyListItemSelectable} from './MyListItemSelectable'
 import type {FavType} from './records'

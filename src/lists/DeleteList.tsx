@@ -1,8 +1,8 @@
 import {type ReactNode, useState} from 'react'
 import {Pressable} from 'react-native'
-import Toast from 'react-native-toast-message'
 
 import {ConfirmationModal} from '@/ui'
+import {Toast} from '@/ui/toast'
 import {useMyList} from './MyListContext'
 
 export type DeleteListProps = {

@@ -1,8 +1,8 @@
 import {useCallback, useEffect, useLayoutEffect, useRef, useState} from 'react'
 import {useApolloClient, useQuery} from '@apollo/client/react'
-import Toast from 'react-native-toast-message'
 
 import {isRecordId} from '@/core/helpers'
+import {Toast} from '@/ui/toast'
 import {DETAIL_MY_LIST, REORDER_MY_LIST} from './documents'
 import type {ListDetail, ListElement} from './records'
 

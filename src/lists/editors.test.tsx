@@ -1,10 +1,10 @@
 import {useState} from 'react'
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {testClient} from '@/testing/withService'
 import {Button, CustomText, theme} from '@/ui'
+import {Toast} from '@/ui/toast'
 import {AddListIcon} from './AddListIcon'
 import {AddToList} from './AddToList'
 import {FormMyList} from './FormMyList'

@@ -1,9 +1,9 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import {idOf, storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {testClient, withClient} from '@/testing/withService'
+import {Toast} from '@/ui/toast'
 import {DELETE_MY_LIST, DETAIL_MY_LIST, USER_LIST} from './documents'
 import {useFavPager} from './FavPager'
 import {useMyListDetail} from './MyListDetailLoader'

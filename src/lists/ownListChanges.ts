@@ -1,9 +1,9 @@
 import {useCallback, useMemo} from 'react'
 import type {ApolloCache, ApolloClient, DocumentNode, OperationVariables} from '@apollo/client'
-import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api/config'
 import {useOperation} from '@/core/api/useOperation'
+import {Toast} from '@/ui/toast'
 import {
   ADD_ELEMENT_LIST,
   CREATE_MY_LIST,

@@ -1,10 +1,10 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {testClient} from '@/testing/withService'
 import {theme} from '@/ui'
+import {Toast} from '@/ui/toast'
 import {ADD_ELEMENT_LIST, CREATE_MY_LIST, DELETE_MY_LIST, USER_LIST} from './documents'
 import {ListDetailScreen} from './ListDetailScreen'
 import {MyListDetailScreen} from './MyListDetailScreen'

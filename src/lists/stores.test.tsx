@@ -1,9 +1,9 @@
 import {act, waitFor} from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import {tokenFor} from '@/session/testing/demoAccounts'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {testClient} from '@/testing/withService'
+import {Toast} from '@/ui/toast'
 import {DELETE_MY_LIST, PAGINATION_MY_LISTS, USER_LIST} from './documents'
 import {renderStores, someTitles} from './testing/listStores'
 

@@ -1,6 +1,5 @@
 import {useEffect} from 'react'
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api'
 import {runSql} from '@/ratings/testing/seedRatings'
@@ -10,6 +9,7 @@ import {type UserStore, useUser} from '@/session/UserContext'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {testClient} from '@/testing/withService'
 import {Button, CustomText} from '@/ui'
+import {Toast} from '@/ui/toast'
 import {ProfileUpdateScreen} from './ProfileUpdateScreen'
 import {renderProfileScreen} from './testing/renderProfile'
 

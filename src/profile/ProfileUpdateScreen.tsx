@@ -1,7 +1,6 @@
 import {useState} from 'react'
 import {ScrollView, StyleSheet, View} from 'react-native'
 import {useNavigation} from '@react-navigation/native'
-import Toast from 'react-native-toast-message'
 
 import type {User} from '@/session/records'
 import {useUser} from '@/session/UserContext'
@@ -15,6 +14,7 @@ import {
   NavBack,
   SwitchForm,
 } from '@/ui'
+import {Toast} from '@/ui/toast'
 
 /** What the profile editor holds. */
 export type ProfileForm = {names: string; email: string; isPublic: boolean; password: string}

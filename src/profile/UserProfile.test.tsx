@@ -1,10 +1,10 @@
 import {Share} from 'react-native'
 import {fireEvent, screen, waitFor, within} from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import {addUsers, runSql} from '@/ratings/testing/seedRatings'
 import {type DemoAccount, idOf} from '@/session/testing/demoAccounts'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {Toast} from '@/ui/toast'
 import {clientFor, renderProfileScreen} from './testing/renderProfile'
 import {UserDetailScreen} from './UserDetailScreen'
 

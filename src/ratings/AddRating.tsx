@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message'
-
+import {Toast} from '@/ui/toast'
 import {useRatings} from './RatingContext'
 import {RatingForm} from './RatingForm'
 

@@ -1,7 +1,7 @@
 import {View} from 'react-native'
-import Toast from 'react-native-toast-message'
 
 import {CustomText} from '@/ui'
+import {Toast} from '@/ui/toast'
 import type {RatingView} from './AddRating'
 import {useRatings} from './RatingContext'
 import {RatingForm} from './RatingForm'

@@ -1,12 +1,12 @@
 import {BottomSheetModal} from '@gorhom/bottom-sheet'
 import {act, fireEvent, render, screen, waitFor, within} from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import {AboutApp} from '@/profile/AboutAppScreen'
 import {ProfileRatingScreen} from '@/profile/ProfileRatingScreen'
 import {clientFor, openedTarget, renderProfileScreen} from '@/profile/testing/renderProfile'
 import {storeRecords} from '@/session/testing/demoAccounts'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
+import {Toast} from '@/ui/toast'
 import {addRatings, addUsers, runSql, titlesOf} from './testing/seedRatings'
 import {UserRatingsScreen} from './UserRatingsScreen'
 

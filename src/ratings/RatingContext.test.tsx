@@ -1,11 +1,11 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import type {ApiClient} from '@/core/api'
 import {storeRecords, tokenFor} from '@/session/testing/demoAccounts'
 import {UserProvider, useUser} from '@/session/UserContext'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {testClient, withClient} from '@/testing/withService'
+import {Toast} from '@/ui/toast'
 import {RATINGS} from './documents'
 import {RatingProvider, useRatings} from './RatingContext'
 import {useRatingPager} from './RatingPager'

@@ -8,11 +8,11 @@ import {
   useRef,
 } from 'react'
 import {skipToken, useApolloClient, useQuery} from '@apollo/client/react'
-import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api/config'
 import {type OperationOptions, useOperation} from '@/core/api/useOperation'
 import {useUser} from '@/session/UserContext'
+import {Toast} from '@/ui/toast'
 import {CREATE_RATING, DELETE_RATING, RATINGS, UPDATE_RATING, USER_RATING} from './documents'
 import type {NewRating, Rating, RatingChange} from './records'
 

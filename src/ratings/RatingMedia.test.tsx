@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, waitFor, within} from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 
 import {clientFor, openedTarget, renderProfileScreen} from '@/profile/testing/renderProfile'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {testClient} from '@/testing/withService'
+import {Toast} from '@/ui/toast'
 import {USER_RATING} from './documents'
 import {RatingMedia} from './RatingMedia'
 import {addRatings, addUsers, type TestTitle, titlesOf} from './testing/seedRatings'

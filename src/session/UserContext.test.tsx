@@ -6,13 +6,13 @@ import {
   type NormalizedCacheObject,
 } from '@apollo/client'
 import {act, renderHook, waitFor} from '@testing-library/react-native'
-import Toast from 'react-native-toast-message'
 import {Observable} from 'rxjs'
 
 import type {ApiClient} from '@/core/api'
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
 import {freshEachTest, serviceForTests} from '@/testing/lifecycle'
 import {testClient, withClient} from '@/testing/withService'
+import {Toast} from '@/ui/toast'
 import {DETAIL_USER_BY_USERNAME, GET_LOGGED_USER, UPDATE_USER} from './documents'
 import type {NotiToken, User} from './records'
 import {idOf, storedValue, storeRecords, tokenFor} from './testing/demoAccounts'

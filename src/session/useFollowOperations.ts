@@ -1,8 +1,8 @@
 import {useCallback, useMemo} from 'react'
 import type {ApolloClient, TypedDocumentNode} from '@apollo/client'
-import Toast from 'react-native-toast-message'
 
 import {useOperation} from '@/core/api/useOperation'
+import {Toast} from '@/ui/toast'
 import {
   ACCEPT_FOLLOW_USER,
   CANCEL_REQUEST_FOLLOW_USER,

@@ -1,7 +1,7 @@
 // Per-file and per-test set-up shared by the tests that talk to the development service.
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import Toast from 'react-native-toast-message'
 
+import {Toast} from '@/ui/toast'
 import {startTestService, type TestService} from '../../server/src/testing/testService'
 
 /**

@@ -14,6 +14,7 @@ import {resetPersistedMemory, setPersisted} from '@/core/persisted'
 import {GET_LOGGED_USER} from '@/session/documents'
 import {AlertHost} from '@/ui/alert'
 import {ErrorBoundary} from '@/ui/ErrorBoundary'
+import {ToastLayer} from '@/ui/toast'
 import {NavigationApp} from '../navigation/NavigationApp'
 import {
   exploreScreens,
@@ -23,7 +24,6 @@ import {
   rootScreens,
   routeNames,
 } from '../navigation/screens'
-import {ToastHost} from '../ToastHost'
 
 const SEEDS = Number(process.env.FUZZ_SEEDS ?? 8)
 const FIRST_SEED = Number(process.env.FUZZ_SEED ?? 1)
@@ -136,7 +136,7 @@ export function fuzzScreens(navigators: FuzzedNavigator[]) {
             <ErrorBoundary name="root">
               <NavigationApp />
             </ErrorBoundary>
-            <ToastHost />
+            <ToastLayer />
             <AlertHost />
           </Providers>
         </GestureHandlerRootView>,

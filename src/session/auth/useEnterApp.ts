@@ -1,9 +1,9 @@
 import {useCallback, useEffect, useRef, useState} from 'react'
 import {useNavigation} from '@react-navigation/native'
-import Toast from 'react-native-toast-message'
 
 import {config} from '@/core/api'
 import {useUser} from '@/session/UserContext'
+import {Toast} from '@/ui/toast'
 
 /** The tabs open this long after the token is stored, while the user's record is being fetched. */
 export const ENTER_DELAY_MS = 1000

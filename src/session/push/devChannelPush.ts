@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message'
-
 import {makeid} from '@/shared/makeid'
+import {Toast} from '@/ui/toast'
 import {describeError, type PushHandlers, type PushMessage, type PushService} from './pushService'
 
 /** One notification as the development service's channel delivers it. */

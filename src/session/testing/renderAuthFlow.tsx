@@ -1,6 +1,5 @@
 import {createNavigationContainerRef} from '@react-navigation/native'
 import {createNativeStackNavigator} from '@react-navigation/native-stack'
-import Toast from 'react-native-toast-message'
 
 import {renderApp} from '@/app/testing/renderApp'
 import type {ApiClient} from '@/core/api'
@@ -9,6 +8,7 @@ import {UserProvider} from '@/session/UserContext'
 import {WelcomeProvider} from '@/session/WelcomeContext'
 import {testClient} from '@/testing/withService'
 import {CustomText} from '@/ui'
+import {ToastLayer} from '@/ui/toast'
 import {LoginScreen} from '../auth/LoginScreen'
 import {RegisterScreen} from '../auth/RegisterScreen'
 import {WelcomeScreen} from '../auth/WelcomeScreen'
@@ -44,7 +44,7 @@ export async function renderAuthFlow(
     initialRoute: 'Auth',
     initialParams: {screen},
     stores: [UserProvider, WelcomeProvider],
-    beside: <Toast />,
+    beside: <ToastLayer />,
     navigationRef: nav,
   })
   return {...view, nav, client}

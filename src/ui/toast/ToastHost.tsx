@@ -1,3 +1,4 @@
+import {useEffect} from 'react'
 import {Pressable, StyleSheet, View} from 'react-native'
 import Toast, {
   BaseToast,
@@ -9,6 +10,7 @@ import Toast, {
 import {Ionicons} from '@/ui/icons'
 import {TOP_BAR_HEIGHT} from '@/ui/layout/NavBack'
 import {fonts, plainGlyphs, theme} from '@/ui/theme'
+import {toastHostReady} from './toast'
 
 const text1Style = {...plainGlyphs, fontFamily: fonts.bold, fontSize: 15, color: theme.blackColor}
 const text2Style = {...plainGlyphs, fontFamily: fonts.regular, fontSize: 13, color: '#333333'}
@@ -105,6 +107,8 @@ const TOAST_TOP = TOP_BAR_HEIGHT + 10
  * and their dimming (the sheet layer is drawn after the screens and the toasts).
  */
 export function ToastHost() {
+  // Runs after the library's own component has taken its place, so what waits can show.
+  useEffect(() => toastHostReady(Toast), [])
   return (
     <View style={styles.layer}>
       <Toast config={toastConfig} topOffset={TOAST_TOP} />

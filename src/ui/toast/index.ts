@@ -1,0 +1,2 @@
+export {Toast} from './toast'
+export {ToastLayer} from './ToastLayer'
