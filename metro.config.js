@@ -16,3 +16,13 @@ config.cacheVersion = createHash('sha256')
   .slice(0, 16)
 
 module.exports = config
+
+// Android takes a package's `main` where the web takes its `module`. graphql-tag's `main` is a
+// CommonJS bundle whose `require('graphql')` keeps the whole graphql package in the Android bundle;
+// its ES module entry imports `parse` alone, so tree shaking keeps only what is used, as on the web.
+const MODULE_ENTRIES = {'graphql-tag': 'graphql-tag/lib/index.js'}
+const resolveUpstream = config.resolver.resolveRequest
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const target = (platform !== 'web' && MODULE_ENTRIES[moduleName]) || moduleName
+  return (resolveUpstream ?? context.resolveRequest)(context, target, platform)
+}
