@@ -195,6 +195,7 @@ describe('the start from a kept picture of home', () => {
         const note = (name, there) => there && !window.__order.includes(name) && window.__order.push(name)
         note('welcome', document.querySelector('[data-testid="welcome-screen"]'))
         note('shared code', document.querySelector('script[src*="/__common-"]'))
+        if (document.querySelectorAll('[data-testid="welcome-guest"]').length > 1) window.__both = true
       }).observe(document, {subtree: true, childList: true})
     `)
     await page.goto(journey().origin + '/')
@@ -208,7 +209,14 @@ describe('the start from a kept picture of home', () => {
       'shared code',
     ])
     expect(await page.locator('link[rel="preload"][href*="/__common-"]').count()).toBe(1)
-    // The app takes over from the welcome: its choices lead on.
+    // The app takes over from the welcome (both are drawn while it does): its choices lead on.
+    await page.waitForFunction(
+      () =>
+        (window as {__both?: boolean}).__both === true &&
+        document.querySelectorAll('[data-testid="welcome-guest"]').length === 1,
+      null,
+      SOON,
+    )
     await page.getByTestId('welcome-guest').click(SOON)
     await page.getByTestId('captcha-modal').waitFor(SOON)
   })
