@@ -3,7 +3,6 @@ import {createBottomTabNavigator} from '@react-navigation/bottom-tabs'
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context'
 
 import type {TabParams} from '@/core/navigation/types'
-import {RemotePushController} from '@/session/push/RemotePushController'
 import {useUser} from '@/session/UserContext'
 import {fonts, plainGlyphs, theme} from '@/ui'
 import {ExploreNavigation} from './ExploreNavigation'
@@ -14,15 +13,16 @@ import {MediaIcon} from './icons/MediaIcon'
 import {UserIcon} from './icons/UserIcon'
 import {ListNavigation} from './ListNavigation'
 import {ProfileNavigation} from './ProfileNavigation'
+import {PushAfterFirstFrame} from './PushAfterFirstFrame'
 import {TAB_BAR_HEIGHT} from './tabBar'
 
 const Tab = createBottomTabNavigator<TabParams>()
 
-/** The bottom tab bar, with push notifications, which start when it is first shown. */
+/** The bottom tab bar, with push notifications, which start once it is first drawn. */
 export function RootNavigator() {
   return (
     <>
-      <RemotePushController />
+      <PushAfterFirstFrame />
       <TabBar />
     </>
   )

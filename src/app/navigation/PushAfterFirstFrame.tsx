@@ -1,0 +1,46 @@
+import {type ComponentType, useEffect, useState} from 'react'
+
+import type {PushService} from '@/session/push/pushService'
+
+/** Waits for the frame after the one being drawn now (a timer where frames are not counted). */
+function afterFrame(task: () => void): () => void {
+  if (typeof requestAnimationFrame !== 'function') {
+    const timer = setTimeout(task, 0)
+    return () => clearTimeout(timer)
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0)
+  })
+  return () => {
+    cancelAnimationFrame(frame)
+    clearTimeout(timer)
+  }
+}
+
+/**
+ * The push notifications' controller, loaded and started once the tab bar's first frame is
+ * drawn: the first screen needs none of the push service's code. A notification that opened the
+ * app is still read by the controller when it starts.
+ */
+export function PushAfterFirstFrame({service}: {service?: PushService}) {
+  const [Controller, setController] = useState<ComponentType<{service?: PushService}> | null>(null)
+
+  useEffect(() => {
+    let live = true
+    const cancel = afterFrame(() => {
+      void import('@/session/push/RemotePushController').then(
+        ({RemotePushController}) => {
+          if (live) setController(() => RemotePushController)
+        },
+        (error: unknown) => console.warn('[push] the controller failed to load', error),
+      )
+    })
+    return () => {
+      live = false
+      cancel()
+    }
+  }, [])
+
+  return Controller ? <Controller service={service} /> : null
+}
