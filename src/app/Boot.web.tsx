@@ -20,6 +20,7 @@ import {theme} from '@/ui/theme'
 import type * as AppModule from './App'
 import {FONT_FACES} from './fonts'
 import {LoadingApp} from './LoadingApp'
+import {shownPictures, showsAll} from './shownPictures'
 import {dropStartSnapshot, handOverStartSnapshot, startSnapshotShown} from './startSnapshot'
 
 type LoadApp = () => Promise<typeof AppModule>
@@ -46,12 +47,9 @@ const PICTURES_WAIT_MS = 1500
 /** The screens the first screen can be; the app draws its own copy of the same one. */
 const FIRST_SCREENS = ['welcome-screen', 'loading-app']
 
-const pictures = (element: Element) =>
-  [...element.querySelectorAll('img')].filter(img => img.complete).length
-
 /**
- * Resolves once the app's layer draws the first screen's own screen with at least as many decoded
- * pictures (pictures appear once decoded), or has gone on to another screen, or after
+ * Resolves once the app's layer draws the first screen's own screen showing every picture the
+ * first screen shows, or has gone on to another screen, or after
  * PICTURES_WAIT_MS. Outside a browser page, at once.
  */
 function sameScreenDrawn(appLayer: unknown, cover: unknown): Promise<void> {
@@ -61,13 +59,13 @@ function sameScreenDrawn(appLayer: unknown, cover: unknown): Promise<void> {
     return Promise.resolve()
   }
   const screen = FIRST_SCREENS.find(id => first.querySelector(`[data-testid="${id}"]`))
-  const wanted = pictures(first)
+  const wanted = shownPictures(first)
   const end = Date.now() + PICTURES_WAIT_MS
   return new Promise(resolve => {
     const check = () => {
       const own = screen ? app.querySelector(`[data-testid="${screen}"]`) : null
       const elsewhere = !FIRST_SCREENS.some(id => app.querySelector(`[data-testid="${id}"]`))
-      const drawn = own ? pictures(own) >= wanted : elsewhere
+      const drawn = own ? showsAll(own, wanted) : elsewhere
       if (drawn || Date.now() > end) requestAnimationFrame(() => resolve())
       else requestAnimationFrame(check)
     }

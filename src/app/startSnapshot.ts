@@ -1,7 +1,8 @@
 // The hand-over from the page's picture of home (drawn by its start script, src/shared/startPage.ts)
-// to the app's own home: the picture goes once the app draws home with as many pictures, so no
+// to the app's own home: the picture goes once the app draws home with the same pictures, so no
 // pixel changes, and a press made on the picture meanwhile is delivered once, where it was made.
 import {START_PRESS, START_SNAPSHOT_LAYER} from '@/shared/startPage'
+import {shownPictures, showsAll} from './shownPictures'
 
 /** The longest the picture waits over the app's home for the app's pictures. */
 const PICTURES_WAIT_MS = 1500
@@ -15,12 +16,6 @@ type PressHolder = Record<string, Press | undefined>
 export function startSnapshotShown(): boolean {
   return typeof document !== 'undefined' && document.getElementById(START_SNAPSHOT_LAYER) !== null
 }
-
-const decoded = (root: Element) =>
-  [...root.querySelectorAll('img')].filter(img => {
-    const rect = img.getBoundingClientRect()
-    return img.complete && img.naturalWidth > 0 && rect.top < window.innerHeight && rect.bottom > 0
-  }).length
 
 const frame = () => new Promise<void>(resolve => requestAnimationFrame(() => resolve()))
 
@@ -39,14 +34,14 @@ export function dropStartSnapshot(deliver = true) {
 const pressKept = () => (window as unknown as PressHolder)[START_PRESS] !== undefined
 
 /**
- * Resolves once the app has drawn its own home under the picture with at least as many decoded
- * pictures in the window, or after the waits; then the picture goes. A press kept meanwhile goes
+ * Resolves once the app has drawn its own home under the picture showing every picture the
+ * picture shows in the window (decoded, in view, faded in), or after the waits; then the picture goes. A press kept meanwhile goes
  * as soon as the app's home is there, with the picture: what it opens replaces home.
  */
 export async function handOverStartSnapshot(): Promise<void> {
   if (!startSnapshotShown()) return
   const layer = document.getElementById(START_SNAPSHOT_LAYER)!
-  const wanted = decoded(layer)
+  const wanted = shownPictures(layer)
   const start = Date.now()
   let homeSince = 0
   for (;;) {
@@ -58,7 +53,7 @@ export async function handOverStartSnapshot(): Promise<void> {
     const waited = homeSince
       ? Date.now() - homeSince > PICTURES_WAIT_MS
       : Date.now() - start > HOME_WAIT_MS
-    if ((home && decoded(home) >= wanted) || waited) break
+    if ((home && showsAll(home, wanted)) || waited) break
   }
   // Once more, so the app's frame is on screen before the picture leaves.
   await frame()
