@@ -134,6 +134,18 @@ describe('the start from a kept picture of home', () => {
       catalogCache: catalog,
     })
     const {page} = start
+    // Whether a title page was ever in the page without its content: an empty frame while its
+    // code loads.
+    await page.evaluate(
+      pages =>
+        new MutationObserver(() => {
+          const box = document.querySelector(pages)
+          if (box && !box.querySelector('[data-testid="detail-back"]')) {
+            ;(window as {__emptyTitlePage?: boolean}).__emptyTitlePage = true
+          }
+        }).observe(document, {subtree: true, childList: true}),
+      TITLE_PAGE,
+    )
     try {
       await page.locator(LAYER).waitFor(SOON)
       // Tapped twice, as a user who taps again: one press is delivered.
@@ -147,6 +159,10 @@ describe('the start from a kept picture of home', () => {
       await page.locator(visibleOnes(BACK)).first().click()
       await page.locator('[data-testid="home-scroll"]:visible').waitFor(SOON)
       expect(await page.locator(visibleOnes(opened)).count()).toBe(0)
+      // A title page opened by the kept press is drawn whole in its first frame.
+      expect(
+        await page.evaluate(() => (window as {__emptyTitlePage?: boolean}).__emptyTitlePage),
+      ).toBeUndefined()
     } finally {
       await start.context.close()
     }

@@ -29,10 +29,13 @@ const HOME_ROW_TITLES = [
   'Doramas en emisión',
   'Próximos estrenos',
 ]
-/** The middle of the carousel's first slide on a 360 × 740 window, and what its press opens. */
+/**
+ * The middle of the carousel's first slide on a 360 × 740 window, and what its press opens: a
+ * title page drawn (its back control; the page's box alone may still be an empty frame waiting
+ * for its code), or the short-info sheet.
+ */
 const FIRST_SLIDE = {x: 180, y: 180}
-const TITLE_PAGE =
-  '[data-testid="screen-DoramaDetail"], [data-testid="screen-MovieDetail"], [data-testid="short-info-name"]'
+const TITLE_PAGE = '[data-testid="detail-back"], [data-testid="short-info-name"]'
 /** What a guest who has passed the welcome flow once keeps in storage. */
 const RETURNING_GUEST = {welcome: JSON.stringify({value: false})}
 

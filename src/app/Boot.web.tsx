@@ -153,10 +153,11 @@ export function Boot({loadApp = importApp}: BootProps) {
       <LoadingApp />
     )
 
-  // The page's picture of home, when it drew one, stays until the app's own home matches it.
+  // The page's picture of home, when it drew one, stays until the app's own home matches it; the
+  // watch starts with the app's code, so a press kept on the picture goes with home's first commit.
   useEffect(() => {
-    if (started) void handOverStartSnapshot()
-  }, [started])
+    if (app) void handOverStartSnapshot()
+  }, [app])
   useEffect(() => {
     if (failed) dropStartSnapshot(false)
   }, [failed])

@@ -19,6 +19,18 @@ export function startSnapshotShown(): boolean {
 
 const frame = () => new Promise<void>(resolve => requestAnimationFrame(() => resolve()))
 
+/** The next frame, or sooner the next change under `root`: a kept press need not wait a frame. */
+const frameOrChange = (root: Element) =>
+  new Promise<void>(resolve => {
+    const observer = new MutationObserver(() => done())
+    const done = () => {
+      observer.disconnect()
+      resolve()
+    }
+    observer.observe(root, {childList: true, subtree: true})
+    requestAnimationFrame(done)
+  })
+
 /** Removes the picture; a press made on it goes to what the app draws at that place, if `deliver`. */
 export function dropStartSnapshot(deliver = true) {
   if (!startSnapshotShown()) return
@@ -35,8 +47,9 @@ const pressKept = () => (window as unknown as PressHolder)[START_PRESS] !== unde
 
 /**
  * Resolves once the app has drawn its own home under the picture showing every picture the
- * picture shows in the window (decoded, in view, faded in), or after the waits; then the picture goes. A press kept meanwhile goes
- * as soon as the app's home is there, with the picture: what it opens replaces home.
+ * picture shows in the window (decoded, in view, faded in), or after the waits; then the picture
+ * goes. A press kept meanwhile goes the moment the app's home is in the page, with the picture:
+ * what it opens replaces home. Called as soon as the app's code is there.
  */
 export async function handOverStartSnapshot(): Promise<void> {
   if (!startSnapshotShown()) return
@@ -44,8 +57,9 @@ export async function handOverStartSnapshot(): Promise<void> {
   const wanted = shownPictures(layer)
   const start = Date.now()
   let homeSince = 0
+  const root = document.getElementById('root') ?? document.body
   for (;;) {
-    await frame()
+    await frameOrChange(root)
     const home = document.querySelector(`#root [data-testid="home"]`)
     // The press opens what replaces home: it goes at once.
     if (home && pressKept()) return dropStartSnapshot()

@@ -23,6 +23,12 @@ const RootScreen = lazyScreen<typeof RootNavigatorModule, RootScreenProps<'Root'
 )
 
 /**
+ * The pages a press on home opens most (the carousel's slides, the rows' cards): small, so they
+ * load with the start and the first press draws its page at once instead of an empty frame.
+ */
+const PRESSED_FIRST = [rootScreens.DoramaDetail, rootScreens.MovieDetail]
+
+/**
  * Loads the code of the screens a start opens on (the tabs and home on a returning start) so they
  * draw in the very first render: a screen that suspends there is revealed no sooner than React's
  * fallback throttle allows, an empty screen for a few hundred milliseconds. A first run opens on
@@ -30,9 +36,9 @@ const RootScreen = lazyScreen<typeof RootNavigatorModule, RootScreenProps<'Root'
  */
 export function loadStartScreens(firstRun: boolean): Promise<void> {
   if (firstRun) return Promise.resolve()
-  return Promise.all([preloadScreen(RootScreen), preloadScreen(homeScreens.Index)]).then(
-    () => undefined,
-  )
+  return Promise.all(
+    [RootScreen, homeScreens.Index, ...PRESSED_FIRST].map(screen => preloadScreen(screen)),
+  ).then(() => undefined)
 }
 
 /** The top stack: the sign-in flow on first run, else the tabs, and the pages reached from anywhere. */
@@ -42,8 +48,8 @@ export function NavigationApp() {
   // draw the moment they open.
   useEffect(() => {
     if (!welcome) return
-    void preloadScreen(RootScreen)
-    void preloadScreen(homeScreens.Index)
+    for (const screen of [RootScreen, homeScreens.Index, ...PRESSED_FIRST])
+      void preloadScreen(screen)
   }, [welcome])
   if (loading) return <LoadingApp />
   return <TopStack firstRun={welcome} />
