@@ -146,6 +146,13 @@ describe('back closes what is open over a screen first', () => {
   /** Back with `overlay` open closes it, keeps the screen at `path`, and the next back leaves it. */
   async function backCloses(page: Page, overlay: string, path: string) {
     await visible(page, overlay).waitFor(SOON)
+    // Back as a person presses it, once the open overlay is the browser's current entry (a test
+    // can go back in the very frame the overlay appears, before its entry is written).
+    await page.waitForFunction(
+      () => (history.state as {overlay?: boolean} | null)?.overlay === true,
+      null,
+      SOON,
+    )
     await page.goBack()
     await visible(page, overlay).waitFor({state: 'hidden', ...SOON})
     expect(new URL(page.url()).pathname).toBe(path)

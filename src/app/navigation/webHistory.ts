@@ -41,8 +41,8 @@ type Entry = {
   dead?: boolean
 }
 
-/** What the app writes into each entry's `history.state`: its position in the list. */
-type Marker = {miravel: number}
+/** What the app writes into each entry's `history.state`: its position, and whether it is an overlay's. */
+type Marker = {miravel: number; overlay?: true}
 
 function positionOf(state: unknown): number | undefined {
   const at = (state as Partial<Marker> | null)?.miravel
@@ -101,7 +101,7 @@ function bind(container: NavigationContainerRef<ParamListBase>): () => void {
 
   const write = (how: 'push' | 'replace', entry: Entry, at: number) => {
     log[at] = entry
-    const marker: Marker = {miravel: at}
+    const marker: Marker = entry.overlay ? {miravel: at, overlay: true} : {miravel: at}
     if (how === 'push') {
       log.length = at + 1
       window.history.pushState(marker, '', entry.path)
