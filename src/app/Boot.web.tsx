@@ -9,6 +9,7 @@ import {StyleSheet, View} from 'react-native'
 import {useFonts} from 'expo-font'
 import {SafeAreaProvider} from 'react-native-safe-area-context'
 
+import {afterFrame} from '@/core/helpers/afterFrame'
 import {WelcomePreview} from '@/session/auth/WelcomePreview'
 import {readFirstRun} from '@/session/WelcomeContext'
 import {START_COMMON, START_FIRST_RUN} from '@/shared/startPage'
@@ -38,7 +39,7 @@ const importApp: LoadApp = () => runSharedCode().then(() => import('./App'))
 
 /** Resolves once the frame holding the first screen has been drawn. */
 function afterNextFrame(): Promise<void> {
-  return new Promise(resolve => requestAnimationFrame(() => setTimeout(resolve, 0)))
+  return new Promise(resolve => afterFrame(resolve))
 }
 
 /** The longest the first screen waits over the app for the app's pictures. */

@@ -19,7 +19,9 @@ jest.mock('react-native-reanimated-carousel', () => ({
 const service = serviceForTests()
 freshEachTest()
 
-const ROW_TITLES = ['Últimos Episodios', 'Últimos doramas agregados', 'Lo más visto']
+/** Rows in a phone's first window, and rows below it (drawn in the frame after the first). */
+const WINDOW_ROWS = ['Últimos Episodios', 'Recomendados de la semana']
+const LOWER_ROWS = ['Últimos doramas agregados', 'Lo más visto']
 
 async function keptClient() {
   resetPersistedMemory()
@@ -51,15 +53,24 @@ it('draws home from the kept cache in its first frame, with no request and no pl
   first.kept.stop()
   view.unmount()
 
-  // The next start: the service never answers, yet the first frame holds the rows.
+  // The next start: the service never answers, yet the first frame holds the window's rows, and
+  // the next one the rows below, all from the kept copy.
   const next = await keptClient()
   kept = next.kept
   const fetches = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => {}))
   renderHome(next.client, <HomeScreen />)
-  for (const title of ROW_TITLES) expect(screen.getAllByText(title, {exact: false}).length).toBe(1)
-  expect(screen.queryAllByTestId('skeleton-block')).toHaveLength(0)
-  expect(screen.queryAllByText('Cargando...')).toHaveLength(0)
+  const drawnOnce = (titles: string[]) => {
+    for (const title of titles) expect(screen.getAllByText(title, {exact: false}).length).toBe(1)
+    expect(screen.queryAllByTestId('skeleton-block')).toHaveLength(0)
+    expect(screen.queryAllByText('Cargando...')).toHaveLength(0)
+  }
+  drawnOnce(WINDOW_ROWS)
+  for (const title of LOWER_ROWS)
+    expect(screen.queryAllByText(title, {exact: false})).toHaveLength(0)
   expect(
     fetches.mock.calls.filter(([, init]) => !String(init?.body).includes('detailConfig')),
   ).toHaveLength(0)
+  // The kept rows are refreshed after that frame, while they stay drawn.
+  await act(() => new Promise(resolve => setTimeout(resolve, 100)))
+  drawnOnce([...WINDOW_ROWS, ...LOWER_ROWS])
 })

@@ -1,22 +1,7 @@
 import {type ComponentType, useEffect, useState} from 'react'
 
+import {afterFrame} from '@/core/helpers/afterFrame'
 import type {PushService} from '@/session/push/pushService'
-
-/** Waits for the frame after the one being drawn now (a timer where frames are not counted). */
-function afterFrame(task: () => void): () => void {
-  if (typeof requestAnimationFrame !== 'function') {
-    const timer = setTimeout(task, 0)
-    return () => clearTimeout(timer)
-  }
-  let timer: ReturnType<typeof setTimeout> | undefined
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0)
-  })
-  return () => {
-    cancelAnimationFrame(frame)
-    clearTimeout(timer)
-  }
-}
 
 /**
  * The push notifications' controller, loaded and started once the tab bar's first frame is

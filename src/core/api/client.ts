@@ -1,5 +1,6 @@
 import {ApolloClient, ApolloLink, HttpLink, type InMemoryCache} from '@apollo/client'
 
+import {afterFrame} from '../helpers/afterFrame'
 import {graphqlEndpoint} from '../settings'
 import {cache} from './cache'
 import {connectionLink} from './connection'
@@ -21,12 +22,6 @@ export type ApiClientOptions = {
 
 let sharedKept: KeptCache | null = null
 
-/** Runs `task` once the next frame has been drawn (at once where there are no frames). */
-function afterNextFrame(task: () => void) {
-  if (typeof requestAnimationFrame !== 'function') return void setTimeout(task, 0)
-  requestAnimationFrame(() => setTimeout(task, 0))
-}
-
 /**
  * A screen that reads "from the cache when present" is drawn at once from the restored copy, and
  * the first such read of each entry in a start also asks the network in the background, so what
@@ -44,7 +39,7 @@ function refreshRestored(client: ApolloClient, kept: KeptCache) {
     if (policy === 'cache-first' && kept.isStale(options.query, variables)) {
       // After the frame that draws the kept answer: the screen shows first, then is brought up to
       // date (a screen asking the same meanwhile has already refreshed it).
-      afterNextFrame(() => {
+      afterFrame(() => {
         if (!kept.isStale(options.query, variables)) return
         client
           .query({

@@ -1,3 +1,4 @@
+export * from './afterFrame'
 export * from './arrays'
 export * from './colors'
 export * from './dates'
