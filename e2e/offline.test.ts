@@ -121,36 +121,35 @@ describe('starting without the service', () => {
     await page.getByText(HOME_TITLE).first().waitFor(SOON)
   })
 
-  it('opens the app with the network cut once the service worker has kept it', async () => {
+  /**
+   * Home visited once with the network up, until the service worker keeps the app; then `run`
+   * on a reload with the network cut, the kept home drawn.
+   */
+  async function offlineAfterVisit(run: (page: Page) => Promise<void>) {
     const page = await journey().newPage()
     await visitHome(page, journey().origin)
     await until(
       page,
       "navigator.serviceWorker.getRegistration().then(r => r?.active?.state === 'activated')",
     )
-
     await journey().context.setOffline(true)
     try {
       await page.reload()
       await page.getByText(HOME_TITLE).first().waitFor(SOON)
-      await page.getByText('Sin conexión').waitFor(SOON)
-      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+      await run(page)
     } finally {
       await journey().context.setOffline(false)
     }
-  })
+  }
 
-  it('draws the icons of screens never opened before once offline', async () => {
-    const page = await journey().newPage()
-    await visitHome(page, journey().origin)
-    await until(
-      page,
-      "navigator.serviceWorker.getRegistration().then(r => r?.active?.state === 'activated')",
-    )
-    await journey().context.setOffline(true)
-    try {
-      await page.reload()
-      await page.getByText(HOME_TITLE).first().waitFor(SOON)
+  it('opens the app with the network cut once the service worker has kept it', () =>
+    offlineAfterVisit(async page => {
+      await page.getByText('Sin conexión').waitFor(SOON)
+      expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true)
+    }))
+
+  it('draws the icons of screens never opened before once offline', () =>
+    offlineAfterVisit(async page => {
       // The account tab's menu (MaterialCommunityIcons, Ionicons), never shown before.
       await page.getByTestId('tab-ProfileSetings').click()
       const settings = page.getByTestId('menu-settings')
@@ -165,10 +164,7 @@ describe('starting without the service', () => {
       await error.waitFor(SOON)
       await expectGlyphDrawn(page, error, /fontawesome/)
       await journey().shot('offline-title-error-icons')
-    } finally {
-      await journey().context.setOffline(false)
-    }
-  })
+    }))
 
   it('says on a first run offline that the catalog needs a connection', async () => {
     const page = await journey().newPage()

@@ -9,11 +9,13 @@ const SOON = {timeout: 30_000}
 
 type Link = {lang: string; server: string; link: string}
 
-/** A dorama whose first episode plays in two languages or more, that the account has not seen. */
-async function playableDorama(origin: string, token: string) {
+type Episode = {episode_number: number; links_online: Link[]}
+
+/** The first `limit` doramas (not TV shows) that the account has not seen. */
+async function unseenDoramas(origin: string, token: string, limit: number) {
   const {listDoramas} = await ask<{listDoramas: {_id: string; name: string}[]}>(
     origin,
-    'query { listDoramas(limit: 60, filter: {isTVShow: false}) { _id name } }',
+    `query { listDoramas(limit: ${limit}, filter: {isTVShow: false}) { _id name } }`,
   )
   const {listSeenDoramas} = await ask<{listSeenDoramas: {serie_id: string}[]}>(
     origin,
@@ -22,20 +24,27 @@ async function playableDorama(origin: string, token: string) {
     token,
   )
   const seen = new Set(listSeenDoramas.map(entry => entry.serie_id))
-  for (const dorama of listDoramas) {
-    if (seen.has(dorama._id)) continue
-    const {paginationEpisode} = await ask<{
-      paginationEpisode: {items: {episode_number: number; links_online: Link[]}[]}
-    }>(
-      origin,
-      `query ($serie_id: MongoID!) {
-        paginationEpisode(page: 1, perPage: 1, sort: NUMBER_ASC, filter: {serie_id: $serie_id, season_number: 1}) {
-          items { episode_number links_online }
-        }
-      }`,
-      {serie_id: dorama._id},
-    )
-    const first = paginationEpisode.items[0]
+  return listDoramas.filter(dorama => !seen.has(dorama._id))
+}
+
+/** The first `count` episodes of a dorama's first season, in their order. */
+async function firstEpisodes(origin: string, serieId: string, count: number): Promise<Episode[]> {
+  const {paginationEpisode} = await ask<{paginationEpisode: {items: Episode[]}}>(
+    origin,
+    `query ($serie_id: MongoID!) {
+      paginationEpisode(page: 1, perPage: ${count}, sort: NUMBER_ASC, filter: {serie_id: $serie_id, season_number: 1}) {
+        items { episode_number links_online }
+      }
+    }`,
+    {serie_id: serieId},
+  )
+  return paginationEpisode.items
+}
+
+/** A dorama whose first episode plays in two languages or more, that the account has not seen. */
+async function playableDorama(origin: string, token: string) {
+  for (const dorama of await unseenDoramas(origin, token, 60)) {
+    const [first] = await firstEpisodes(origin, dorama._id, 1)
     const langs = new Set((first?.links_online ?? []).map(link => link.lang))
     if (first?.episode_number === 1 && langs.size >= 2) return dorama
   }
@@ -272,35 +281,12 @@ async function appServers(origin: string) {
  */
 async function doramaToRemember(origin: string, token: string) {
   const servers = await appServers(origin)
-  const {listDoramas} = await ask<{listDoramas: {_id: string; name: string}[]}>(
-    origin,
-    'query { listDoramas(limit: 80, filter: {isTVShow: false}) { _id name } }',
-  )
-  const {listSeenDoramas} = await ask<{listSeenDoramas: {serie_id: string}[]}>(
-    origin,
-    'query { listSeenDoramas(limit: 100) { serie_id } }',
-    {},
-    token,
-  )
-  const seen = new Set(listSeenDoramas.map(entry => entry.serie_id))
   const codesOf = (links: Link[], lang: string) =>
     servers
       .map(server => server.code)
       .filter(code => links.some(link => link.lang === lang && String(link.server) === code))
-  for (const dorama of listDoramas) {
-    if (seen.has(dorama._id)) continue
-    const {paginationEpisode} = await ask<{
-      paginationEpisode: {items: {episode_number: number; links_online: Link[]}[]}
-    }>(
-      origin,
-      `query ($serie_id: MongoID!) {
-        paginationEpisode(page: 1, perPage: 2, sort: NUMBER_ASC, filter: {serie_id: $serie_id, season_number: 1}) {
-          items { episode_number links_online }
-        }
-      }`,
-      {serie_id: dorama._id},
-    )
-    const [first, second] = paginationEpisode.items
+  for (const dorama of await unseenDoramas(origin, token, 80)) {
+    const [first, second] = await firstEpisodes(origin, dorama._id, 2)
     if (first?.episode_number !== 1 || second?.episode_number !== 2) continue
     const firstLinks = first.links_online ?? []
     const secondLinks = second.links_online ?? []

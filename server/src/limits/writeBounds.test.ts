@@ -1,6 +1,6 @@
 import {TEXTS} from '../errors'
 import {gqlAs, outcome} from '../testing/asClient'
-import {type GqlClient, startGqlClient} from '../testing/gqlClient'
+import {type GqlClient, withGqlClient} from '../testing/gqlClient'
 import type {ThrottleSettings} from '../throttle/throttle'
 import {ACCOUNT_BOUNDS} from './accountBounds'
 import {MAX_PROBLEMS_PER_ITEM} from './writeBounds'
@@ -10,17 +10,10 @@ const CREATE_LIST = `mutation($record: CreateOneMylistInput!) { createMylist(rec
 const UPDATE_LIST = `mutation($_id: MongoID!, $record: UpdateByIdMylistInput!) {
   updateMylist(_id: $_id, record: $record) { recordId } }`
 
-async function withService(
+const withService = (
   settings: Partial<ThrottleSettings>,
   run: (client: GqlClient) => Promise<void>,
-) {
-  const client = await startGqlClient({throttle: settings, trustProxy: ['127.0.0.1']})
-  try {
-    await run(client)
-  } finally {
-    await client.close()
-  }
-}
+) => withGqlClient({throttle: settings, trustProxy: ['127.0.0.1']}, run)
 
 function one<T>(client: GqlClient, sql: string, ...params: unknown[]): T {
   return client.service.db.prepare(sql).get(...params) as T

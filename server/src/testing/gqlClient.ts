@@ -58,3 +58,16 @@ export async function startGqlClient(
   }
   return {...service, gql, post, login}
 }
+
+/** Runs `run` against a seeded service of its own, started with `options`, and stops it after. */
+export async function withGqlClient(
+  options: Omit<ServiceOptions, 'dataDir'>,
+  run: (client: GqlClient) => Promise<void>,
+): Promise<void> {
+  const client = await startGqlClient(options)
+  try {
+    await run(client)
+  } finally {
+    await client.close()
+  }
+}

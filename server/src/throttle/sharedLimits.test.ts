@@ -1,7 +1,8 @@
 import {TEXTS} from '../errors'
 import {USER_TEXTS} from '../resolvers/users/texts'
 import {gqlAs, outcome} from '../testing/asClient'
-import {type GqlClient, startGqlClient} from '../testing/gqlClient'
+import {type GqlClient, withGqlClient} from '../testing/gqlClient'
+import {manualClock} from '../testing/manualClock'
 import {createThrottle, DEFAULT_THROTTLE, type ThrottleSettings} from './throttle'
 
 const LOGIN = `mutation($email: String!, $password: String!) { login(email: $email, password: $password) { token } }`
@@ -11,22 +12,10 @@ const REQUEST = `mutation($email: String!) { requestPassword(email: $email) }`
 const OWNER = 'demo@miravel.test'
 const RIGHT = 'miravel123'
 
-function manualClock() {
-  let at = 1_000_000
-  return {now: () => at, advance: (ms: number) => (at += ms)}
-}
-
-async function withService(
+const withService = (
   settings: Partial<ThrottleSettings>,
   run: (client: GqlClient) => Promise<void>,
-) {
-  const client = await startGqlClient({throttle: settings, trustProxy: ['127.0.0.1']})
-  try {
-    await run(client)
-  } finally {
-    await client.close()
-  }
-}
+) => withGqlClient({throttle: settings, trustProxy: ['127.0.0.1']}, run)
 
 const signIn = (client: GqlClient, from: string, email: string, password: string) =>
   gqlAs(client.service, from, LOGIN, {email, password}).then(answer =>

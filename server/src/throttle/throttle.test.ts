@@ -1,4 +1,5 @@
-import {type GqlClient, startGqlClient} from '../testing/gqlClient'
+import {type GqlClient, withGqlClient} from '../testing/gqlClient'
+import {manualClock} from '../testing/manualClock'
 import {DEFAULT_THROTTLE, type ThrottleSettings} from './throttle'
 
 const LOGIN = `mutation login($email: String!, $password: String!) {
@@ -10,25 +11,11 @@ const WRONG = 'adivinanza'
 const REFUSED = 'Demasiados intentos fallidos, inténtalo de nuevo más tarde'
 const BAD = 'Credenciales incorrectas'
 
-/** A clock the test moves by hand, so pauses of a minute pass at once. */
-function manualClock() {
-  let at = 1_000_000
-  return {now: () => at, advance: (ms: number) => (at += ms)}
-}
-
-async function withService(
+// Guesses sent all at once from one client, past its usual limit of requests in flight.
+const withService = (
   settings: Partial<ThrottleSettings>,
   run: (client: GqlClient) => Promise<void>,
-) {
-  // Guesses sent all at once from one client, past its usual limit of requests in flight.
-  const clientLimits = {connections: 500, requests: 500}
-  const client = await startGqlClient({throttle: settings, clientLimits})
-  try {
-    await run(client)
-  } finally {
-    await client.close()
-  }
-}
+) => withGqlClient({throttle: settings, clientLimits: {connections: 500, requests: 500}}, run)
 
 async function signIn(client: GqlClient, email: string, password: string): Promise<string> {
   const answer = await client.gql(LOGIN, {email, password})
