@@ -50,8 +50,8 @@ const FIRST_SCREENS = ['welcome-screen', 'loading-app']
 
 /**
  * Resolves once the app's layer draws the first screen's own screen showing every picture the
- * first screen shows, or has gone on to another screen, or after
- * PICTURES_WAIT_MS. Outside a browser page, at once.
+ * first screen shows, or has gone on to another screen, or after PICTURES_WAIT_MS. Outside a
+ * browser page, at once.
  */
 function sameScreenDrawn(appLayer: unknown, cover: unknown): Promise<void> {
   const app = appLayer as HTMLElement | null

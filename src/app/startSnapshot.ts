@@ -59,7 +59,8 @@ export async function handOverStartSnapshot(): Promise<void> {
   let homeSince = 0
   const root = document.getElementById('root') ?? document.body
   for (;;) {
-    await frameOrChange(root)
+    // The pictures are compared once a frame; a kept press is watched for at every change.
+    await (pressKept() ? frameOrChange(root) : frame())
     const home = document.querySelector(`#root [data-testid="home"]`)
     // The press opens what replaces home: it goes at once.
     if (home && pressKept()) return dropStartSnapshot()
