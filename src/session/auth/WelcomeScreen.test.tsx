@@ -7,6 +7,7 @@ import {of} from 'rxjs'
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
 import {renderAuthFlow} from '../testing/renderAuthFlow'
 import {captcha} from './captcha'
+import {heldWelcome, holdWelcome} from './heldWelcome'
 import {legalTexts} from './legalTexts'
 
 jest.mock('@/core/settings', () => {
@@ -85,6 +86,17 @@ describe('welcome choices', () => {
       DeviceEventEmitter.emit('keyboardDidHide', KEYBOARD)
     })
     expect(screen.getByTestId('welcome-guest')).toBeOnTheScreen()
+  })
+
+  it('takes up a press held by the earlier welcome, before or after it is drawn, once', async () => {
+    holdWelcome({choice: 'guest'})
+    await openWelcome()
+    expect(screen.getByTestId('captcha-modal')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId('captcha-modal-close'))
+    // Pressed on the earlier welcome, which still covers this one for a moment.
+    act(() => holdWelcome({choice: 'login'}))
+    expect(screen.getByTestId('captcha-modal')).toBeOnTheScreen()
+    expect(heldWelcome().choice).toBeNull()
   })
 
   it('closing the captcha changes nothing', async () => {

@@ -3,7 +3,7 @@ import {useEffect, useState} from 'react'
 import type {AuthScreenProps} from '@/core/navigation/types'
 import {useWelcome} from '@/session/WelcomeContext'
 import {CaptchaModal} from './CaptchaModal'
-import {heldWelcome, releaseHeldWelcome} from './heldWelcome'
+import {type HeldWelcome, heldWelcome, onHeldWelcome, releaseHeldWelcome} from './heldWelcome'
 import type {LegalTextName} from './legalTexts'
 import {TermsModal} from './TermsModal'
 import {type WelcomeChoice, WelcomeChoices} from './WelcomeChoices'
@@ -14,7 +14,16 @@ export function WelcomeScreen({navigation}: AuthScreenProps<'Welcome'>) {
   // A press made while the app was still loading opens its window as this screen takes over.
   const [choice, setChoice] = useState<WelcomeChoice | null>(() => heldWelcome().choice)
   const [legal, setLegal] = useState<LegalTextName | null>(() => heldWelcome().legal)
-  useEffect(releaseHeldWelcome, [])
+  useEffect(() => {
+    // Also a press made on the earlier welcome after this screen was drawn under it.
+    const takeUp = (press: HeldWelcome) => {
+      if (press.choice) setChoice(press.choice)
+      if (press.legal) setLegal(press.legal)
+      releaseHeldWelcome()
+    }
+    takeUp(heldWelcome())
+    return onHeldWelcome(takeUp)
+  }, [])
 
   const pass = () => {
     const chosen = choice
