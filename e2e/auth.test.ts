@@ -58,7 +58,9 @@ describe('welcome, sign-in and registration in the browser', () => {
       ['welcome-dmca', 'DMCA'],
       ['welcome-privacy', 'Políticas de privacidad'],
     ]) {
-      await page.getByTestId(link).click()
+      // The welcome drawn before the app and the app's own may both be in the page for a moment;
+      // a press on either opens the text.
+      await page.getByTestId(link).first().click()
       await page.getByTestId('terms-modal').getByText(title, {exact: true}).waitFor()
       await settle(page)
       // the text area keeps its full height inside the window

@@ -96,6 +96,9 @@ describe('welcome choices', () => {
     // Pressed on the earlier welcome, which still covers this one for a moment.
     act(() => holdWelcome({choice: 'login'}))
     expect(screen.getByTestId('captcha-modal')).toBeOnTheScreen()
+    // Held until its window is closed: acted on once.
+    expect(heldWelcome().choice).toBe('login')
+    fireEvent.press(screen.getByTestId('captcha-modal-close'))
     expect(heldWelcome().choice).toBeNull()
   })
 

@@ -14,20 +14,29 @@ export function WelcomeScreen({navigation}: AuthScreenProps<'Welcome'>) {
   // A press made while the app was still loading opens its window as this screen takes over.
   const [choice, setChoice] = useState<WelcomeChoice | null>(() => heldWelcome().choice)
   const [legal, setLegal] = useState<LegalTextName | null>(() => heldWelcome().legal)
-  useEffect(() => {
-    // Also a press made on the earlier welcome after this screen was drawn under it.
-    const takeUp = (press: HeldWelcome) => {
-      if (press.choice) setChoice(press.choice)
-      if (press.legal) setLegal(press.legal)
-      releaseHeldWelcome()
-    }
-    takeUp(heldWelcome())
-    return onHeldWelcome(takeUp)
-  }, [])
+  // Also a press made on the earlier welcome after this screen was drawn under it. A held press
+  // stays held until the window it opened is closed or passed: a welcome drawn afresh meanwhile
+  // (the start's navigation settling) opens it again instead of losing it.
+  useEffect(
+    () =>
+      onHeldWelcome((press: HeldWelcome) => {
+        if (press.choice) setChoice(press.choice)
+        if (press.legal) setLegal(press.legal)
+      }),
+    [],
+  )
+  const closeChoice = () => {
+    releaseHeldWelcome()
+    setChoice(null)
+  }
+  const closeLegal = () => {
+    releaseHeldWelcome()
+    setLegal(null)
+  }
 
   const pass = () => {
     const chosen = choice
-    setChoice(null)
+    closeChoice()
     changeWelcome(false)
     if (chosen === 'login') navigation.navigate('Auth', {screen: 'Login'})
     else if (chosen === 'register') navigation.navigate('Auth', {screen: 'Register'})
@@ -36,8 +45,8 @@ export function WelcomeScreen({navigation}: AuthScreenProps<'Welcome'>) {
 
   return (
     <WelcomeChoices onChoose={setChoice} onLegal={setLegal}>
-      <CaptchaModal visible={choice !== null} onClose={() => setChoice(null)} onPass={pass} />
-      <TermsModal text={legal} onClose={() => setLegal(null)} />
+      <CaptchaModal visible={choice !== null} onClose={closeChoice} onPass={pass} />
+      <TermsModal text={legal} onClose={closeLegal} />
     </WelcomeChoices>
   )
 }
