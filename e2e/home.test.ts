@@ -83,11 +83,6 @@ describe('the home screen in the browser', () => {
 
   it('shows a guest the rows with their titles in order and their pictures loaded', async () => {
     const page = await openHome(journey())
-    await until(async () => {
-      expect(await page.getByText('Cargando...').count()).toBe(0)
-      expect(await visible(page, 'home-scroll').getByRole('progressbar').count()).toBe(0)
-    })
-    const titles = await rowTitles(page)
     const fixed = [
       'Últimos Episodios',
       'Últimos doramas agregados, Ver todos',
@@ -98,7 +93,14 @@ describe('the home screen in the browser', () => {
       'Doramas en emisión',
       'Próximos estrenos',
     ]
-    expect(titles.filter(title => fixed.includes(title))).toEqual(fixed)
+    // The rows below the first window are drawn a frame after it.
+    let titles: string[] = []
+    await until(async () => {
+      expect(await page.getByText('Cargando...').count()).toBe(0)
+      expect(await visible(page, 'home-scroll').getByRole('progressbar').count()).toBe(0)
+      titles = await rowTitles(page)
+      expect(titles.filter(title => fixed.includes(title))).toEqual(fixed)
+    })
     // Top sections come between the latest episodes and the latest doramas; the rest at the end.
     const at = (title: string) => titles.indexOf(title)
     expect(at('Últimos doramas agregados, Ver todos') - at('Últimos Episodios')).toBeGreaterThan(1)

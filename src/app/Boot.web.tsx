@@ -49,29 +49,70 @@ const PICTURES_WAIT_MS = 1500
 const FIRST_SCREENS = ['welcome-screen', 'loading-app']
 
 /**
- * Resolves once the app's layer draws the first screen's own screen showing every picture the
- * first screen shows, or has gone on to another screen, or after PICTURES_WAIT_MS. Outside a
+ * Watches the app's layer under the first screen. `onUnder` is told once the app has drawn the
+ * first screen's own screen there, or gone on to another screen, and no press is under way on the
+ * first screen: from then a press can go through to it. Resolves once that screen shows every picture the first screen shows, or the app is
+ * elsewhere, or after PICTURES_WAIT_MS (twice that if nothing of the app came under it). Outside a
  * browser page, at once.
  */
-function sameScreenDrawn(appLayer: unknown, cover: unknown): Promise<void> {
+function sameScreenDrawn(
+  appLayer: unknown,
+  cover: unknown,
+  pressing: () => boolean,
+  onUnder: () => void,
+): Promise<void> {
   const app = appLayer as HTMLElement | null
   const first = cover as HTMLElement | null
   if (typeof app?.querySelector !== 'function' || typeof first?.querySelector !== 'function') {
+    onUnder()
     return Promise.resolve()
   }
   const screen = FIRST_SCREENS.find(id => first.querySelector(`[data-testid="${id}"]`))
   const wanted = shownPictures(first)
   const end = Date.now() + PICTURES_WAIT_MS
+  let under = false
   return new Promise(resolve => {
     const check = () => {
       const own = screen ? app.querySelector(`[data-testid="${screen}"]`) : null
-      const elsewhere = !FIRST_SCREENS.some(id => app.querySelector(`[data-testid="${id}"]`))
+      // Another screen, not an empty layer: the app's providers draw their children a commit
+      // after they mount, and its own loading screen may come before its first screen.
+      const elsewhere =
+        !FIRST_SCREENS.some(id => app.querySelector(`[data-testid="${id}"]`)) &&
+        app.querySelector('[data-testid]') !== null
+      if (!under && !pressing() && (own || elsewhere)) {
+        under = true
+        onUnder()
+      }
       const drawn = own ? showsAll(own, wanted) : elsewhere
-      if (drawn || Date.now() > end) requestAnimationFrame(() => resolve())
+      if (under && (drawn || Date.now() > end)) requestAnimationFrame(() => resolve())
+      else if (Date.now() > end + PICTURES_WAIT_MS) resolve()
       else requestAnimationFrame(check)
     }
     check()
   })
+}
+
+/**
+ * Whether a press is under way on `cover`, from now on. A press that starts on the first screen
+ * ends there: its release going to the app's screen instead would leave it with neither.
+ */
+function watchPresses(cover: unknown): {pressing: () => boolean; stop: () => void} {
+  const node = cover as HTMLElement | null
+  let down = false
+  if (typeof node?.addEventListener !== 'function') return {pressing: () => false, stop() {}}
+  const press = () => void (down = true)
+  const release = () => void (down = false)
+  node.addEventListener('pointerdown', press, true)
+  window.addEventListener('pointerup', release, true)
+  window.addEventListener('pointercancel', release, true)
+  return {
+    pressing: () => down,
+    stop() {
+      node.removeEventListener('pointerdown', press, true)
+      window.removeEventListener('pointerup', release, true)
+      window.removeEventListener('pointercancel', release, true)
+    },
+  }
 }
 
 function LoadFailed({retry}: {retry: () => void}) {
@@ -107,8 +148,10 @@ export function Boot({loadApp = importApp}: BootProps) {
   const [failed, setFailed] = useState(false)
   const [started, setStarted] = useState(false)
   const [covered, setCovered] = useState(true)
+  const [passing, setPassing] = useState(false)
   const appLayer = useRef<View>(null)
   const cover = useRef<View>(null)
+  const presses = useRef<ReturnType<typeof watchPresses>>(null)
   const onStarted = useCallback(() => setStarted(true), [])
 
   useEffect(() => {
@@ -145,14 +188,15 @@ export function Boot({loadApp = importApp}: BootProps) {
     }
   }, [settled, pictured, load])
 
-  const first =
-    settled && firstRun ? (
-      <SafeAreaProvider>
-        <WelcomePreview />
-      </SafeAreaProvider>
-    ) : (
-      <LoadingApp />
-    )
+  // Only the welcome has presses to hold; the loading screen lets them through from the start.
+  const welcomeFirst = settled && firstRun === true
+  const first = welcomeFirst ? (
+    <SafeAreaProvider>
+      <WelcomePreview />
+    </SafeAreaProvider>
+  ) : (
+    <LoadingApp />
+  )
 
   // The page's picture of home, when it drew one, stays until the app's own home matches it; the
   // watch starts with the app's code, so a press kept on the picture goes with home's first commit.
@@ -163,10 +207,21 @@ export function Boot({loadApp = importApp}: BootProps) {
     if (failed) dropStartSnapshot(false)
   }, [failed])
 
+  // Watched from the first frame: a press can start before the app does.
+  useEffect(() => {
+    const watch = watchPresses(cover.current)
+    presses.current = watch
+    return watch.stop
+  }, [])
+
   useEffect(() => {
     if (!started) return
     let live = true
-    void sameScreenDrawn(appLayer.current, cover.current).then(() => live && setCovered(false))
+    const pressing = () => presses.current?.pressing() ?? false
+    const pass = () => live && setPassing(true)
+    void sameScreenDrawn(appLayer.current, cover.current, pressing, pass).then(
+      () => live && setCovered(false),
+    )
     return () => {
       live = false
     }
@@ -180,8 +235,12 @@ export function Boot({loadApp = importApp}: BootProps) {
         {app ? <app.App placeholder={null} onStarted={onStarted} /> : null}
       </View>
       {covered ? (
-        // Once the app draws its screens, presses go through to them (a press before is held).
-        <View ref={cover} style={styles.cover} pointerEvents={started ? 'none' : 'auto'}>
+        // Once the app's screen is under it, presses go through to that (a press before is held).
+        <View
+          ref={cover}
+          style={styles.cover}
+          pointerEvents={welcomeFirst && !passing ? 'auto' : 'none'}
+        >
           {first}
         </View>
       ) : null}

@@ -1,14 +1,18 @@
+import {useState} from 'react'
 import {DeviceEventEmitter} from 'react-native'
 import {ApolloClient, ApolloLink, InMemoryCache} from '@apollo/client'
 import AsyncStorage from '@react-native-async-storage/async-storage'
-import {act, fireEvent, screen, waitFor} from '@testing-library/react-native'
+import {act, fireEvent, render, screen, waitFor} from '@testing-library/react-native'
 import {of} from 'rxjs'
 
+import type {AuthScreenProps} from '@/core/navigation/types'
 import {readPersisted, resetPersistedMemory} from '@/core/persisted'
+import {WelcomeProvider} from '@/session/WelcomeContext'
 import {renderAuthFlow} from '../testing/renderAuthFlow'
 import {captcha} from './captcha'
 import {heldWelcome, holdWelcome} from './heldWelcome'
 import {legalTexts} from './legalTexts'
+import {WelcomeScreen} from './WelcomeScreen'
 
 jest.mock('@/core/settings', () => {
   const actual = jest.requireActual('@/core/settings')
@@ -98,6 +102,23 @@ describe('welcome choices', () => {
     expect(screen.getByTestId('captcha-modal')).toBeOnTheScreen()
     // Held until its window is closed: acted on once.
     expect(heldWelcome().choice).toBe('login')
+    fireEvent.press(screen.getByTestId('captcha-modal-close'))
+    expect(heldWelcome().choice).toBeNull()
+  })
+
+  it('takes up a press held between its first render and its effects', async () => {
+    // Drawn after the welcome in the same render, before the welcome's effects run.
+    function PressMeanwhile() {
+      useState(() => holdWelcome({choice: 'register'}))
+      return null
+    }
+    render(
+      <WelcomeProvider>
+        <WelcomeScreen {...({navigation: {}, route: {}} as AuthScreenProps<'Welcome'>)} />
+        <PressMeanwhile />
+      </WelcomeProvider>,
+    )
+    expect(await screen.findByTestId('captcha-modal')).toBeOnTheScreen()
     fireEvent.press(screen.getByTestId('captcha-modal-close'))
     expect(heldWelcome().choice).toBeNull()
   })

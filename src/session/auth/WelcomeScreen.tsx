@@ -17,14 +17,16 @@ export function WelcomeScreen({navigation}: AuthScreenProps<'Welcome'>) {
   // Also a press made on the earlier welcome after this screen was drawn under it. A held press
   // stays held until the window it opened is closed or passed: a welcome drawn afresh meanwhile
   // (the start's navigation settling) opens it again instead of losing it.
-  useEffect(
-    () =>
-      onHeldWelcome((press: HeldWelcome) => {
-        if (press.choice) setChoice(press.choice)
-        if (press.legal) setLegal(press.legal)
-      }),
-    [],
-  )
+  // Also one held between this screen's first render and this effect.
+  useEffect(() => {
+    const open = (press: HeldWelcome) => {
+      if (press.choice) setChoice(press.choice)
+      if (press.legal) setLegal(press.legal)
+    }
+    const stop = onHeldWelcome(open)
+    open(heldWelcome())
+    return stop
+  }, [])
   const closeChoice = () => {
     releaseHeldWelcome()
     setChoice(null)
