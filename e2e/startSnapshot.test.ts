@@ -202,13 +202,15 @@ describe('the start from a kept picture of home', () => {
     }
   })
 
-  it('on a first launch fetches the shared code with the page but runs it after the welcome', async () => {
+  it('on a first launch draws the welcome first and runs the shared code after it', async () => {
     const page = await journey().newPage()
-    // When the welcome is first in the page, and when the shared code's script is added to it.
+    // When the welcome is first in the page, and when the shared code's script is added to it; the
+    // welcome is the first screen drawn (no loading screen before it: its faces are in the page).
     await page.addInitScript(`
       window.__order = []
       new MutationObserver(() => {
         const note = (name, there) => there && !window.__order.includes(name) && window.__order.push(name)
+        note('loading screen', document.querySelector('[data-testid="loading-app"]'))
         note('welcome', document.querySelector('[data-testid="welcome-screen"]'))
         note('shared code', document.querySelector('script[src*="/__common-"]'))
         if (document.querySelectorAll('[data-testid="welcome-guest"]').length > 1) window.__both = true

@@ -14,7 +14,7 @@ const ENTRY = [
   `/${JS}/index-${hex('3')}.js`,
 ]
 const CHUNKS = ['App', 'RootNavigator', 'HomeScreen']
-const FONT = '/assets/fonts/Inter.0123456789abcdef0123456789abcdef.woff2'
+const FONT = '/assets/fonts/Inter_400Regular.latin.0123456789abcdef0123456789abcdef.woff2'
 const ICON_FONT = '/assets/fonts/icons/Ionicons.0123456789abcdef0123456789abcdef.woff2'
 
 describe('the finished page', () => {
@@ -49,6 +49,15 @@ describe('the finished page', () => {
     }
     expect(head).toContain(
       `<link rel="preload" as="font" type="font/woff2" href="${FONT}" crossorigin />`,
+    )
+  })
+
+  it("declares the app's text faces whose files it holds, as the font loader reads them", () => {
+    const head = html.slice(0, html.indexOf('</head>'))
+    const rules = /<style id="expo-generated-fonts">([^<]*)<\/style>/.exec(head)?.[1]
+    // The regular face is registered as GraphikRegular; the other faces' files are not there.
+    expect(rules).toBe(
+      `@font-face{font-family:"GraphikRegular";src:url("${FONT}");font-display:auto}`,
     )
   })
 

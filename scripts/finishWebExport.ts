@@ -20,6 +20,8 @@ const SCRIPTS = '_expo/static/js/web'
 /** The chunks a returning start runs one after another, by the module name Metro gives them. */
 const START_CHUNKS = ['App', 'RootNavigator', 'HomeScreen']
 const SW_FILE = 'sw.js'
+/** The style element the font loader (expo-font) keeps its face rules in. */
+const FONT_STYLE_ID = 'expo-generated-fonts'
 
 /** The page's part that registers the worker, and takes a waiting version as a start begins. */
 const REGISTER_SCRIPT = `(function () {
@@ -69,6 +71,27 @@ function webFonts(root: string, dir = path.join(root, 'assets')): string[] {
   })
 }
 
+/**
+ * The text faces' rules, as the font loader itself writes them (its style element, one rule per
+ * family of src/app/fonts.ts, the file named after the face it registers): with them in the page
+ * the loader counts the faces as there from the first render, and the first screen draws its text
+ * at once, in the preloaded face, instead of one frame later. A face whose file is not found is
+ * left to the loader, which then waits for every face as before.
+ */
+function textFaceRules(fonts: string[]): string {
+  const source = readFileSync(path.join(__dirname, '../src/app/fonts.ts'), 'utf8')
+  const faces = /export const FONT_FACES = \{([^}]*)\}/.exec(source)?.[1] ?? ''
+  const rules = [...faces.matchAll(/(\w+): (\w+)/g)].flatMap(([, family, face]) => {
+    const file = fonts.find(href => path.basename(href).startsWith(`${face}.`))
+    return file
+      ? [
+          `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(file)});font-display:auto}`,
+        ]
+      : []
+  })
+  return rules.length ? `<style id="${FONT_STYLE_ID}">${rules.join('')}</style>` : ''
+}
+
 /** The export's entry script tags, which the start script runs in their order instead. */
 const ENTRY_SCRIPT = /<script src="([^"]+)" defer><\/script>\s*/g
 
@@ -93,7 +116,7 @@ export function finishPage(dir: string) {
       .filter(href => !iconFonts.includes(href))
       .map(href => `<link rel="preload" as="font" type="font/woff2" href="${href}" crossorigin />`),
   ].join('')
-  html = html.replace('</head>', () => `${preloads}</head>`)
+  html = html.replace('</head>', () => `${preloads}${textFaceRules(fonts)}</head>`)
 
   const hash = createHash('md5').update(REGISTER_SCRIPT).digest('hex')
   const register = `/${SCRIPTS}/register-sw-${hash}.js`

@@ -12,7 +12,7 @@ import {SafeAreaProvider} from 'react-native-safe-area-context'
 import {afterFrame} from '@/core/helpers/afterFrame'
 import {WelcomePreview} from '@/session/auth/WelcomePreview'
 import {readFirstRun} from '@/session/WelcomeContext'
-import {START_COMMON} from '@/shared/startPage'
+import {START_COMMON, START_FIRST_RUN} from '@/shared/startPage'
 import {Button} from '@/ui/Button'
 import {CustomText} from '@/ui/CustomText'
 import {GradientPage} from '@/ui/layout/GradientPage'
@@ -115,6 +115,12 @@ function watchPresses(cover: unknown): {pressing: () => boolean; stop: () => voi
   }
 }
 
+/** Whether this is a first launch, as the page's start script read it; null without one. */
+function pageFirstRun(): boolean | null {
+  const said = (window as unknown as Record<string, unknown>)[START_FIRST_RUN]
+  return typeof said === 'boolean' ? said : null
+}
+
 function LoadFailed({retry}: {retry: () => void}) {
   return (
     <View style={styles.screen} testID="boot-failed">
@@ -143,7 +149,7 @@ export type BootProps = {
 /** The page's root: the first screen at once, then the app. */
 export function Boot({loadApp = importApp}: BootProps) {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES)
-  const [firstRun, setFirstRun] = useState<boolean | null>(null)
+  const [firstRun, setFirstRun] = useState<boolean | null>(pageFirstRun)
   const [app, setApp] = useState<typeof AppModule | null>(null)
   const [failed, setFailed] = useState(false)
   const [started, setStarted] = useState(false)

@@ -18,6 +18,11 @@ export const START_PRESS = '__startPress'
  * the welcome screen is drawn without waiting for it.
  */
 export const START_COMMON = '__startCommon'
+/**
+ * Where the page says whether this start is a first launch, as it read the welcome record: the
+ * entry draws the first screen from its first render instead of after reading storage itself.
+ */
+export const START_FIRST_RUN = '__startFirstRun'
 
 /** What the app keeps: whose and which build's picture, when and at what window size it was taken. */
 export type StartSnapshot = {
@@ -61,6 +66,7 @@ export const START_LOADER = `(function () {
     return user && typeof user._id === 'string' ? user._id : null
   }
   var returning = valueOf('welcome') === false
+  window.${START_FIRST_RUN} = !returning
   var preload = function (href, as) {
     var link = document.createElement('link')
     link.rel = 'preload'
