@@ -51,9 +51,9 @@ const FIRST_SCREENS = ['welcome-screen', 'loading-app']
 /**
  * Watches the app's layer under the first screen. `onUnder` is told once the app has drawn the
  * first screen's own screen there, or gone on to another screen, and no press is under way on the
- * first screen: from then a press can go through to it. Resolves once that screen shows every picture the first screen shows, or the app is
- * elsewhere, or after PICTURES_WAIT_MS (twice that if nothing of the app came under it). Outside a
- * browser page, at once.
+ * first screen: from then a press can go through to it. Resolves once that screen shows every
+ * picture the first screen shows, or the app is elsewhere, or after PICTURES_WAIT_MS (twice that
+ * if nothing of the app came under it). Outside a browser page, at once.
  */
 function sameScreenDrawn(
   appLayer: unknown,
