@@ -2,6 +2,7 @@ import type {Page, Request} from 'playwright-core'
 
 import {DEMO_ACCOUNTS} from '../server/src/seed/demoAccounts'
 import {type Journey, useJourney} from './harness'
+import {onWelcome} from './session'
 
 jest.setTimeout(120_000)
 
@@ -28,8 +29,8 @@ async function solveCaptcha(page: Page) {
 async function choose(journey: Journey, button: string) {
   const page = await journey.newPage()
   await page.goto(journey.origin)
-  await page.getByTestId('welcome-screen').waitFor(SOON)
-  await page.getByTestId(button).click()
+  await onWelcome(page).waitFor(SOON)
+  await onWelcome(page, button).click()
   await solveCaptcha(page)
   return page
 }
@@ -50,7 +51,7 @@ describe('welcome, sign-in and registration in the browser', () => {
   it('(a) a first launch welcomes, the guest way opens the home tab, and a reload stays there', async () => {
     const page = await journey.newPage()
     await page.goto(journey.origin)
-    await page.getByTestId('welcome-screen').waitFor(SOON)
+    await onWelcome(page).waitFor(SOON)
     await journey.shot('auth-welcome')
 
     for (const [link, title] of [
@@ -83,7 +84,7 @@ describe('welcome, sign-in and registration in the browser', () => {
       await page.getByTestId('terms-modal').waitFor({state: 'detached'})
     }
 
-    await page.getByTestId('welcome-guest').click()
+    await onWelcome(page, 'welcome-guest').click()
     await page.getByTestId('captcha-modal').waitFor()
     await settle(page)
     await journey.shot('auth-captcha')
@@ -179,8 +180,8 @@ describe('welcome, sign-in and registration in the browser', () => {
       await route.continue()
     })
     await page.goto(journey.origin)
-    await page.getByTestId('welcome-screen').waitFor(SOON)
-    await page.getByTestId('welcome-login').click()
+    await onWelcome(page).waitFor(SOON)
+    await onWelcome(page, 'welcome-login').click()
     await page.locator('[data-testid="welcome-login"][aria-disabled="true"]').waitFor()
     expect(await page.getByTestId('captcha-modal').count()).toBe(0)
     await journey.shot('auth-welcome-held')

@@ -2,7 +2,7 @@ import type {Page} from 'playwright-core'
 
 import {DEMO_ACCOUNTS} from '../server/src/seed/demoAccounts'
 import {useJourney} from './harness'
-import {DEMO_PASSWORD, openApp} from './session'
+import {DEMO_PASSWORD, onWelcome, openApp} from './session'
 
 jest.setTimeout(180_000)
 
@@ -119,8 +119,8 @@ describe('the sign-in flow leaves the history once it is done', () => {
   it("a first run's sign-in: back from home never returns to the welcome", async () => {
     const page = await journey().newPage()
     await page.goto(journey().origin)
-    await page.getByTestId('welcome-screen').waitFor(SOON)
-    await page.getByTestId('welcome-login').click()
+    await onWelcome(page).waitFor(SOON)
+    await onWelcome(page, 'welcome-login').click()
     const problem = page.getByTestId('captcha-problem')
     await problem.waitFor(SOON)
     const [first, second] = (await problem.innerText()).split(/[+=]/).map(part => Number(part))

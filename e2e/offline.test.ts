@@ -2,6 +2,7 @@ import type {Locator, Page} from 'playwright-core'
 import sharp from 'sharp'
 
 import {useJourney} from './harness'
+import {onWelcome} from './session'
 
 jest.setTimeout(90_000)
 
@@ -170,7 +171,7 @@ describe('starting without the service', () => {
     const page = await journey().newPage()
     await page.route('**/api/gql', route => route.abort('internetdisconnected'))
     await page.goto(journey().origin)
-    await page.getByTestId('welcome-screen').waitFor(SOON)
+    await onWelcome(page).waitFor(SOON)
     await page.getByText('El catálogo necesita conexión a internet', {exact: false}).waitFor(SOON)
     expect(await page.getByText(HOME_TITLE).count()).toBe(0)
   })

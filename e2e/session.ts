@@ -5,6 +5,13 @@ import type {Journey} from './harness'
 
 const SOON = {timeout: 30_000}
 
+/**
+ * A part of a first launch's welcome in view. The page draws a welcome before the app's own
+ * takes over under it, so for a moment there are two alike, and a press on either is taken.
+ */
+export const onWelcome = (page: Page, testID = 'welcome-screen') =>
+  page.locator(`[data-testid="${testID}"]:visible`).first()
+
 /** The demo accounts' password. */
 export const DEMO_PASSWORD = 'miravel123'
 

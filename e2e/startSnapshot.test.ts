@@ -2,6 +2,7 @@ import type {BrowserContext, Page} from 'playwright-core'
 import sharp from 'sharp'
 
 import {useJourney} from './harness'
+import {onWelcome} from './session'
 
 jest.setTimeout(120_000)
 
@@ -196,7 +197,7 @@ describe('the start from a kept picture of home', () => {
       const chunks = start.requested.filter(p => /\/(App|RootNavigator|HomeScreen)-/.test(p))
       expect(chunks).toEqual([])
       start.release()
-      await page.getByTestId('welcome-screen').waitFor(SOON)
+      await onWelcome(page).waitFor(SOON)
     } finally {
       await start.context.close()
     }

@@ -1,4 +1,5 @@
 import {useJourney} from './harness'
+import {onWelcome} from './session'
 
 jest.setTimeout(60_000)
 
@@ -8,7 +9,7 @@ describe('start-up in the browser', () => {
   it('leaves the loading screen for the welcome screen on a first launch', async () => {
     const {page, origin} = journey()
     await page.goto(origin)
-    await page.getByTestId('welcome-screen').waitFor({timeout: 30_000})
+    await onWelcome(page).waitFor({timeout: 30_000})
     expect(await page.getByTestId('loading-app').count()).toBe(0)
   })
 })

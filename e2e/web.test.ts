@@ -1,7 +1,7 @@
 import type {Page} from 'playwright-core'
 
 import {type Journey, useJourney} from './harness'
-import {ask, openApp, openAppIn} from './session'
+import {ask, onWelcome, openApp, openAppIn} from './session'
 
 jest.setTimeout(120_000)
 
@@ -36,8 +36,8 @@ async function solveCaptcha(page: Page) {
 async function firstRunAsGuest(journey: Journey, path = '/') {
   const page = await journey.newPage()
   await page.goto(journey.origin + path)
-  await page.getByTestId('welcome-screen').waitFor(SOON)
-  await page.getByTestId('welcome-guest').click()
+  await onWelcome(page).waitFor(SOON)
+  await onWelcome(page, 'welcome-guest').click()
   await solveCaptcha(page)
   return page
 }
